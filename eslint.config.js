@@ -271,7 +271,17 @@ module.exports = defineConfig([
       ],
       // Outputs such as onButtonClick are the components' established public names.
       '@angular-eslint/no-output-on-prefix': 'off',
-      'no-restricted-syntax': ['error', ...rawHtmlInTs, ...topicLiterals, ...inlineRouteTables],
+      'no-restricted-syntax': [
+        'error',
+        ...rawHtmlInTs,
+        ...topicLiterals,
+        ...inlineRouteTables,
+        {
+          selector: "Decorator Property[key.name='standalone'][value.value=true]",
+          message:
+            "Components, directives and pipes are standalone by default: leave 'standalone: true' out.",
+        },
+      ],
       // One module of the kit's wrappers imports every element it has, and whatever is
       // imported at start-up lands in the start-up bundle.
       'no-restricted-imports': ['error', { paths: [...kitImports, translationLibrary] }],

@@ -36,7 +36,6 @@ export function cookieUrlForSync(apiBaseUrl: string): string {
 
 @Component({
   selector: 'app-root',
-  standalone: true,
   imports: [IonApp, IonRouterOutlet],
   templateUrl: './app.component.html',
 })

@@ -12,7 +12,6 @@ import { safeMarkup } from './safe-markup';
  */
 @Directive({
   selector: '[ksHtmlContent]',
-  standalone: true,
   host: { '(click)': 'onTap($event)' },
 })
 export class HtmlContentDirective implements OnChanges {

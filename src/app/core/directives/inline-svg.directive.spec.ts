@@ -10,7 +10,6 @@ const square =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="8" height="8"/></svg>';
 
 @Component({
-  standalone: true,
   imports: [InlineSvgDirective],
   template: `<span class="picture" [ksInlineSvg]="picture()"></span>`,
 })

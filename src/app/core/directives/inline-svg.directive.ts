@@ -60,7 +60,6 @@ export function svgPicture(text: string): Element | null {
  */
 @Directive({
   selector: '[ksInlineSvg]',
-  standalone: true,
   host: { 'aria-hidden': 'true' },
 })
 export class InlineSvgDirective {

@@ -8,7 +8,6 @@ import { HtmlContentDirective } from './html-content.directive';
 import { OutsideLinkService } from './outside-link.service';
 
 @Component({
-  standalone: true,
   imports: [HtmlContentDirective],
   template: `<div class="markup" [ksHtmlContent]="html" [ksHtmlSpanLinks]="spans"></div>`,
 })

@@ -14,7 +14,6 @@ import { LoginEntry } from '../../member/login/login-entry';
 /** Shown when the server refused the session. */
 @Component({
   selector: 'app-disconnected-page',
-  standalone: true,
   imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
   templateUrl: '../no-connection-page/connection-page.html',
   styleUrl: '../no-connection-page/connection-page.scss',

@@ -9,7 +9,6 @@ import { GreenButtonComponent } from '../../shared/components/green-button/green
 /** Opened as a modal over the page whose request failed; closing it returns there. */
 @Component({
   selector: 'app-general-error-page',
-  standalone: true,
   imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
   templateUrl: './general-error.page.html',
   styleUrl: '../no-connection-page/connection-page.scss',

@@ -4,7 +4,7 @@ import { ActivatedRouteSnapshot, Route, provideRouter } from '@angular/router';
 import { recognisedAt } from '../../core/navigation/testing/recognised-route';
 import { homeRoutes } from './home.routes';
 
-@Component({ selector: 'ks-home-stub', standalone: true, template: '' })
+@Component({ selector: 'ks-home-stub', template: '' })
 class HomePage {}
 
 /** The pages an address opens, outermost first (none for a table without a page there), or "no match". */

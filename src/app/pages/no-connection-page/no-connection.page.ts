@@ -11,7 +11,6 @@ import { LoginEntry } from '../../member/login/login-entry';
 /** Shown when a request got no answer at all. */
 @Component({
   selector: 'app-no-connection-page',
-  standalone: true,
   imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
   templateUrl: './connection-page.html',
   styleUrl: './connection-page.scss',

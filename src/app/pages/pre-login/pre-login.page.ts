@@ -32,7 +32,6 @@ import { FIRST_PAGE_PICTURES } from './first-page-pictures';
 /** The start page of a member who is not signed in. */
 @Component({
   selector: 'ks-pre-login',
-  standalone: true,
   imports: [IonContent, InlineSvgDirective, MenuSideComponent, MainMenuButtonsComponent],
   templateUrl: './pre-login.page.html',
   styleUrl: './pre-login.page.scss',

@@ -28,7 +28,6 @@ export const CHILDREN_ONLINE_DOCTOR = '-2';
 /** The emergency service types and the two online doctors, as the entry stored them. */
 @Component({
   selector: 'app-search-emergency-and-online-doctor',
-  standalone: true,
   imports: [IonHeader, IonContent, GeneralHeaderComponent, FormHeaderDirective],
   templateUrl: './search-emergency-and-online-doctor.page.html',
   styleUrl: './search-emergency-and-online-doctor.page.scss',

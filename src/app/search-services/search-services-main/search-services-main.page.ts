@@ -20,7 +20,6 @@ interface MenuItem {
 /** The door to the service searches: the six searches and the optics stores' page. */
 @Component({
   selector: 'app-search-services-main',
-  standalone: true,
   imports: [IonHeader, IonContent, GeneralHeaderComponent, FormHeaderDirective],
   templateUrl: './search-services-main.page.html',
   styleUrl: './search-services-main.page.scss',

@@ -6,7 +6,6 @@ import { ErrorBlockDirective } from './error-block.directive';
 import { FormFieldDirective } from './form-field.directive';
 
 @Component({
-  standalone: true,
   imports: [FormFieldDirective, ErrorBlockDirective],
   template: `<input id="first" [ksFormField]="wrong()" [nextInput]="second" />
     <div [ksErrorBlock]="wrong()" [class.show]="wrong()"><p>יש להזין ערך</p></div>

@@ -8,7 +8,6 @@ import { NextInputDirective } from './next-input.directive';
  */
 @Directive({
   selector: 'input[ksFormField]',
-  standalone: true,
   hostDirectives: [
     { directive: KeyboardScrollDirective, inputs: ['content'] },
     { directive: NextInputDirective, inputs: ['nextInput'] },

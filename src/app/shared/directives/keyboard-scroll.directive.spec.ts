@@ -43,7 +43,6 @@ describe('keyboard padding rules', () => {
 });
 
 @Component({
-  standalone: true,
   imports: [KeyboardScrollDirective],
   template: `
     <div class="ion-page">

@@ -68,7 +68,7 @@ export function textAreaPadding(height: number, page: Landmarks): number | null 
  * Keeps the focused field above the on-screen keyboard: pads the bottom of the page's scroll area
  * while the keyboard is open and scrolls the field to the top of the view.
  */
-@Directive({ selector: '[ksKeyboardScroll]', standalone: true })
+@Directive({ selector: '[ksKeyboardScroll]' })
 export class KeyboardScrollDirective implements OnInit, OnDestroy {
   @Input() content?: ScrollableContent | null;
 

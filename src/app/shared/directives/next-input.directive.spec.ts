@@ -4,7 +4,6 @@ import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { NextInput, NextInputDirective } from './next-input.directive';
 
 @Component({
-  standalone: true,
   imports: [NextInputDirective],
   template: `<input ksNextInput [nextInput]="next" />`,
 })

@@ -22,7 +22,7 @@ function isEnterOrTab(e: KeyboardEvent): boolean {
 }
 
 /** Enter or Tab in the host moves to the next field, opens a select, or runs an action. */
-@Directive({ selector: '[ksNextInput]', standalone: true })
+@Directive({ selector: '[ksNextInput]' })
 export class NextInputDirective {
   @Input() nextInput?: NextInput | null;
 

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { NATIVE_NO_ARROW_CLASS, NoArrowDirective } from './no-arrow.directive';
 
 @Component({
-  standalone: true,
   imports: [NoArrowDirective],
   template: `<div appNoArrow id="select"></div>
     <select appNoArrow id="native">

@@ -10,7 +10,6 @@ export const NATIVE_NO_ARROW_CLASS = 'ks-no-arrow';
  */
 @Directive({
   selector: '[appNoArrow]',
-  standalone: true,
 })
 export class NoArrowDirective implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { PasteCutDirective } from './paste-cut.directive';
 
 @Component({
-  standalone: true,
   imports: [PasteCutDirective],
   template: `<textarea [ksPasteCut]="10" #paste="ksPasteCut"></textarea>
     @if (paste.cut) {

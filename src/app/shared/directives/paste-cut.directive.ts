@@ -9,7 +9,7 @@ export function textLimitMessage(limit: number): string {
  * A text field with a character limit: a paste longer than the room left is cut by the field
  * itself, and the member must be told so. `cut` holds from such a paste until she types on.
  */
-@Directive({ selector: '[ksPasteCut]', standalone: true, exportAs: 'ksPasteCut' })
+@Directive({ selector: '[ksPasteCut]', exportAs: 'ksPasteCut' })
 export class PasteCutDirective {
   /** The field's limit (its maxlength). */
   @Input({ alias: 'ksPasteCut', required: true }) limit!: number;

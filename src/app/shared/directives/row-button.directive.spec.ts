@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { RowButtonDirective } from './row-button.directive';
 
 @Component({
-  standalone: true,
   imports: [RowButtonDirective],
   template: `<div class="row" ksRowButton (pressed)="pressed = pressed + 1">
     <span>שורה</span>

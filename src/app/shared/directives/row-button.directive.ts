@@ -6,7 +6,6 @@ import { Directive, EventEmitter, Output } from '@angular/core';
  */
 @Directive({
   selector: '[ksRowButton]',
-  standalone: true,
   host: {
     role: 'button',
     tabindex: '0',

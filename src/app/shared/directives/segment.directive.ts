@@ -7,7 +7,6 @@ import { SegmentsDirective } from './segments.directive';
  */
 @Directive({
   selector: 'button[ksSegment]',
-  standalone: true,
   host: {
     type: 'button',
     '[attr.role]': 'row.radios ? "radio" : null',

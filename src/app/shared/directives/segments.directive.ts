@@ -4,7 +4,7 @@ import { Directive, EventEmitter, HostAttributeToken, Input, Output, inject } fr
  * A row of segment buttons (`ksSegment`) of which one is chosen. It stays the page's own element,
  * so the page's role, label and styles hold; a `role="radiogroup"` row makes its buttons radios.
  */
-@Directive({ selector: '[ksSegments]', standalone: true })
+@Directive({ selector: '[ksSegments]' })
 export class SegmentsDirective<T extends string = string> {
   /** The value of the chosen segment. */
   @Input({ required: true }) chosen!: T;

@@ -26,7 +26,7 @@ export type DateFormatName =
  * the same words on every phone. Also injectable for code that formats dates itself.
  */
 @Injectable({ providedIn: 'root' })
-@Pipe({ name: 'getDateFormat', standalone: true, pure: true })
+@Pipe({ name: 'getDateFormat', pure: true })
 export class GetDateFormatPipe implements PipeTransform {
   transform(
     value: Date | string | number | null | undefined,

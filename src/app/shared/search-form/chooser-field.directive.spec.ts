@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { ChooserFieldDirective } from './chooser-field.directive';
 
 @Component({
-  standalone: true,
   imports: [ChooserFieldDirective],
   template: `<label class="field">
     <span class="fieldLabel">ישוב</span>
@@ -15,7 +14,6 @@ class FormHost {
 }
 
 @Component({
-  standalone: true,
   imports: [ChooserFieldDirective],
   template: `<form><input ksChooserField (choose)="opened = opened + 1" /></form>`,
 })

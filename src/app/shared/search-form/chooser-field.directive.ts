@@ -7,7 +7,6 @@ import { Directive, EventEmitter, Output } from '@angular/core';
  */
 @Directive({
   selector: 'input[ksChooserField]',
-  standalone: true,
   host: {
     readonly: '',
     '(click)': 'choose.emit()',

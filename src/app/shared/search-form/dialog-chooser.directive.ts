@@ -7,7 +7,6 @@ import { ChooserFieldDirective } from './chooser-field.directive';
  */
 @Directive({
   selector: 'input[ksDialogChooser]',
-  standalone: true,
   hostDirectives: [{ directive: ChooserFieldDirective, outputs: ['choose'] }],
   host: { type: 'text', role: 'combobox', 'aria-expanded': 'false', 'aria-haspopup': 'dialog' },
 })

@@ -44,7 +44,6 @@ function constantDoctorsParams(kind: SearchAppointmentServiceContext): Record<st
 /** The bottom sheet that starts an older-flow booking by asking which kind of appointment. */
 @Component({
   selector: 'app-appointment-type-popup',
-  standalone: true,
   templateUrl: './appointment-type-popup.component.html',
   styleUrl: './appointment-type-popup.component.scss',
 })

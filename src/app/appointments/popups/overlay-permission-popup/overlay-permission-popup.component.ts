@@ -8,7 +8,6 @@ import { PopoverController } from '../../../core/ionic/popover.controller';
  */
 @Component({
   selector: 'app-overlay-permission-popup',
-  standalone: true,
   templateUrl: './overlay-permission-popup.component.html',
   styleUrl: './overlay-permission-popup.component.scss',
 })

@@ -26,7 +26,6 @@ export interface DoctorimPopupTexts {
 /** Sends the member to the outside doctors' site for a doctor who is booked there. */
 @Component({
   selector: 'app-appointment-doctorim-popup',
-  standalone: true,
   imports: [HtmlContentDirective, GetDateFormatPipe],
   templateUrl: './appointment-doctorim-popup.component.html',
   styleUrl: './appointment-doctorim-popup.component.scss',

@@ -3,7 +3,6 @@ import { Component, Input } from '@angular/core';
 /** The full-width green "new appointment" button; the host listens to the click on the element. */
 @Component({
   selector: 'kestal-mobile-appointment-new-button',
-  standalone: true,
   template: `<div class="appointment-new-button">
     <button type="button" class="newAppointmentButton" [attr.aria-label]="title">
       {{ title }}

@@ -6,7 +6,6 @@ import { shortDate } from '../../../shared/pipes/short-date';
 /** The summary of an appointment that was booked successfully. */
 @Component({
   selector: 'kestal-mobile-appointment-summary-popup',
-  standalone: true,
   imports: [GetDateFormatPipe],
   templateUrl: './appointment-summary-popup.component.html',
   styleUrl: './appointment-summary-popup.component.scss',

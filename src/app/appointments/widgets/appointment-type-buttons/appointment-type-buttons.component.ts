@@ -4,7 +4,6 @@ import { ConstantDoctorDetails } from '../../records/constant-doctor-details';
 /** Which kinds of appointment (clinic, phone, video) the doctor being booked offers. */
 @Component({
   selector: 'kestal-mobile-appointment-type-buttons',
-  standalone: true,
   templateUrl: './appointment-type-buttons.component.html',
   styleUrl: './appointment-type-buttons.component.scss',
 })

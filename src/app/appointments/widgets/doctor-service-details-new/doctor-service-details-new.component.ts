@@ -55,7 +55,6 @@ function hourOfText(text: string): string {
  */
 @Component({
   selector: 'app-doctor-service-details-new',
-  standalone: true,
   imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent],
   templateUrl: './doctor-service-details-new.component.html',
   styleUrl: './doctor-service-details-new.component.scss',

@@ -23,7 +23,6 @@ export const REGISTER_CLASS = 'femi_register_bottom_page_new';
  */
 @Component({
   selector: 'femi-banner-modal',
-  standalone: true,
   imports: [HtmlContentDirective],
   templateUrl: './femi-banner-modal.component.html',
   styleUrl: './femi-banner-modal.component.scss',

@@ -6,7 +6,6 @@ import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angu
  */
 @Component({
   selector: 'ks-footer-green-button',
-  standalone: true,
   encapsulation: ViewEncapsulation.None,
   template: `<div class="footerGreenButton">
     <button type="button" class="innerFooterGreenButton" (click)="onButtonClick.emit($event)">

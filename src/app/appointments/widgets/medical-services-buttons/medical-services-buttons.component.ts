@@ -3,7 +3,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 /** The member's medical services as a row of buttons, one per title, under a foldable heading. */
 @Component({
   selector: 'kestal-mobile-medical-services-buttons',
-  standalone: true,
   templateUrl: './medical-services-buttons.component.html',
   styleUrl: './medical-services-buttons.component.scss',
 })

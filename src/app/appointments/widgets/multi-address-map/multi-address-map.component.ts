@@ -38,7 +38,6 @@ interface Placed {
  */
 @Component({
   selector: 'kestal-multi-address-map',
-  standalone: true,
   template: `<div #mapElement class="mapElement" role="region" aria-label="מפת התוצאות"></div>`,
   styles: `
     @use 'palette' as *;

@@ -34,7 +34,6 @@ const SWIPE_PX = 30;
 /** The free hours of one day, five at a time; the chosen hour shows the kinds it is offered as. */
 @Component({
   selector: 'kestal-mobile-slider',
-  standalone: true,
   imports: [GetDateFormatPipe],
   templateUrl: './slider.component.html',
   styleUrl: './slider.component.scss',

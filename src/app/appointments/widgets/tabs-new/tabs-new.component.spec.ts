@@ -6,7 +6,7 @@ import { AppointmentStateNewMachineService } from '../../services/appointment-st
 import { TabItem } from './tab-item';
 import { TabsNewComponent } from './tabs-new.component';
 
-@Component({ standalone: true, template: '' })
+@Component({ template: '' })
 class EmptyTab {}
 
 describe('TabsNewComponent', () => {

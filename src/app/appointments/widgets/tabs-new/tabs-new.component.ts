@@ -27,7 +27,6 @@ export const CONSULTANTS_TITLE_PART = 'יועצים במשלים';
 /** The tab bar of the newer flow's containers, with counters in brackets. */
 @Component({
   selector: 'kestal-mobile-tabs-new',
-  standalone: true,
   imports: [IonTabs, IonTabBar, IonTabButton, IonLabel],
   templateUrl: './tabs-new.component.html',
   styleUrl: './tabs-new.component.scss',

@@ -6,7 +6,6 @@ import { MESSAGE_POPUP_LOOK } from '../popup-looks';
 /** The card-style message popup, opened as a popover with the class "errorPopupNew". */
 @Component({
   selector: 'app-error-popup-new',
-  standalone: true,
   imports: [HtmlContentDirective],
   templateUrl: './error-popup-new.component.html',
   styleUrl: './error-popup-new.component.scss',

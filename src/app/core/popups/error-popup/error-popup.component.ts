@@ -6,7 +6,6 @@ import { MESSAGE_POPUP_LOOK } from '../popup-looks';
 /** The generic message popup, opened as a popover with the class "errorPopup". */
 @Component({
   selector: 'app-error-popup',
-  standalone: true,
   imports: [HtmlContentDirective],
   templateUrl: './error-popup.component.html',
   styleUrls: ['../popup-frame.scss', './error-popup.component.scss'],

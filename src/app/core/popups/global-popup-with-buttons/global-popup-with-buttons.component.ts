@@ -22,7 +22,6 @@ export interface PopupWithButtonsTexts {
 /** The attention popup with up to two buttons, opened as a popover with the class "GlobalPopup". */
 @Component({
   selector: 'global-popup-with-buttons',
-  standalone: true,
   imports: [HtmlContentDirective, CloseMarkComponent],
   templateUrl: './global-popup-with-buttons.component.html',
   styleUrl: './global-popup-with-buttons.component.scss',

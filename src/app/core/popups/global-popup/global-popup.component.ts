@@ -17,7 +17,6 @@ import { MESSAGE_POPUP_LOOK } from '../popup-looks';
 /** The attention popup with one continue button, opened as a popover with the class "GlobalPopup". */
 @Component({
   selector: 'global-popup',
-  standalone: true,
   imports: [HtmlContentDirective, CloseMarkComponent],
   templateUrl: './global-popup.component.html',
   styleUrl: './global-popup.component.scss',

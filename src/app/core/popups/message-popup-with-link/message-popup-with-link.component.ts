@@ -11,7 +11,6 @@ import { MESSAGE_POPUP_LOOK } from '../popup-looks';
  */
 @Component({
   selector: 'ks-should-visit-doctor',
-  standalone: true,
   imports: [HtmlContentDirective],
   templateUrl: './message-popup-with-link.component.html',
   styleUrl: '../error-popup-new/error-popup-new.component.scss',

@@ -9,7 +9,6 @@ import { MESSAGE_POPUP_LOOK } from '../popup-looks';
  */
 @Component({
   selector: 'notification-permission-popup',
-  standalone: true,
   templateUrl: './notification-permission-popup.component.html',
   styleUrls: ['../popup-frame.scss', './notification-permission-popup.component.scss'],
 })

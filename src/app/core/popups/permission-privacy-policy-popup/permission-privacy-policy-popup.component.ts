@@ -6,7 +6,6 @@ import { MESSAGE_POPUP_LOOK } from '../popup-looks';
 /** The privacy notice before a protected facility; closes with true ("אישור") or false. */
 @Component({
   selector: 'ks-permission-privacy-policy-popup',
-  standalone: true,
   imports: [HtmlContentDirective],
   templateUrl: './permission-privacy-policy-popup.component.html',
   styleUrl: './permission-privacy-policy-popup.component.scss',

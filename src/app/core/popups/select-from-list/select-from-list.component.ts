@@ -15,7 +15,6 @@ export const NOTHING_SELECTED = '-1';
  */
 @Component({
   selector: 'app-select-from-list',
-  standalone: true,
   templateUrl: './select-from-list.component.html',
   styleUrl: './select-from-list.component.scss',
 })

@@ -34,7 +34,6 @@ import {
 /** The signed-in member's home page: the family, the personal doctor and the main menu. */
 @Component({
   selector: 'app-home',
-  standalone: true,
   imports: [
     IonContent,
     MenuSideComponent,

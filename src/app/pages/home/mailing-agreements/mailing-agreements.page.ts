@@ -22,7 +22,6 @@ import { mailingDetailsOf } from './mailing-details';
 /** After a standard sign-in: the member agrees to mailing, or confirms the e-mail address. */
 @Component({
   selector: 'mailing-agreements',
-  standalone: true,
   imports: [FLOW_STEP_PAGE_IMPORTS, ReactiveFormsModule, FooterButtonComponent],
   templateUrl: './mailing-agreements.page.html',
   styleUrl: './mailing-agreements.page.scss',

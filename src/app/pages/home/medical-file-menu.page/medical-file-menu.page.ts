@@ -19,7 +19,6 @@ import {
 /** The areas of the selected member's medical file. */
 @Component({
   selector: 'app-medical-file-menu',
-  standalone: true,
   imports: [FORM_PAGE_IMPORTS, MenuListComponent],
   templateUrl: '../../../shared/components/menu-list/menu-list.page.html',
 })

@@ -7,7 +7,7 @@ import { ObligationsService } from './services/obligations.service';
 import { fakeObligationsApi } from './testing/obligations-testing';
 import { ObligationsApiService } from './services/obligations-api.service';
 
-@Component({ standalone: true, template: '' })
+@Component({ template: '' })
 class TreatmentStep {}
 
 describe('entering the treatment step', () => {

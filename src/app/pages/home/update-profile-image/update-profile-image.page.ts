@@ -13,7 +13,6 @@ import { HomePopupsService } from '../../../core/popups/home-popups.service';
 /** A modal page with the pictures of the whole family, each opening the picture sheet. */
 @Component({
   selector: 'app-update-profile-image',
-  standalone: true,
   imports: [FLOW_STEP_PAGE_IMPORTS, FooterButtonComponent, NgTemplateOutlet],
   templateUrl: './update-profile-image.page.html',
   styleUrl: './update-profile-image.page.scss',

@@ -4,7 +4,7 @@ import { GeneralHeaderComponent } from '../../../shared/components/general-heade
 import { LoginRedirector } from '../services/login-redirector.service';
 
 /** The header's cancel leaves the account flow for the login page, whatever came before it. */
-@Directive({ selector: 'ks-general-header[ksCancelToLogin]', standalone: true })
+@Directive({ selector: 'ks-general-header[ksCancelToLogin]' })
 export class CancelToLoginDirective {
   constructor() {
     const header = inject(GeneralHeaderComponent, { self: true });

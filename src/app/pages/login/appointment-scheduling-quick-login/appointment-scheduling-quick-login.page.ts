@@ -12,7 +12,6 @@ import { SIGN_IN_PAGE_FRAME } from '../account-kit/account-kit';
 /** Booking without a password: identification by identity number and birth date. */
 @Component({
   selector: 'appointment-scheduling-quick-login.page',
-  standalone: true,
   imports: [SIGN_IN_PAGE_FRAME, GreenButtonComponent, AppointmentSchedulingQuickLoginFormComponent],
   templateUrl: './appointment-scheduling-quick-login.page.html',
   styleUrls: ['../sign-in-header.scss', './appointment-scheduling-quick-login.page.scss'],

@@ -23,7 +23,6 @@ export const DETAILS_NOT_READ =
 /** Replaces the password: a step after sign-in when a new one is demanded, or from the profile. */
 @Component({
   selector: 'change-password.page',
-  standalone: true,
   imports: [ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS],
   templateUrl: './change-password.page.html',
   styleUrls: ['../sign-in-fields.scss', '../account-page.scss'],

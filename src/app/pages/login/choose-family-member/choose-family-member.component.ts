@@ -25,7 +25,6 @@ import { MemberSwitchService } from '../../../member/services/member-switch.serv
  */
 @Component({
   selector: 'app-choose-family-member',
-  standalone: true,
   imports: [IonHeader, IonContent, GeneralHeaderComponent, AccountStepHeaderDirective],
   templateUrl: './choose-family-member.component.html',
   styleUrl: './choose-family-member.component.scss',

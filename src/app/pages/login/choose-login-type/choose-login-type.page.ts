@@ -21,7 +21,6 @@ import { SIGN_IN_PAGE_FRAME } from '../account-kit/account-kit';
 /** Offers a member without a quick login a pattern, the phone's biometric check, or to skip. */
 @Component({
   selector: 'choose-login-type.page',
-  standalone: true,
   imports: [SIGN_IN_PAGE_FRAME, IonFooter],
   templateUrl: './choose-login-type.page.html',
   styleUrls: ['../sign-in-header.scss', './choose-login-type.page.scss'],

@@ -9,7 +9,6 @@ import { ID_TOO_LONG_TEXT, IdentityNumberFieldComponent } from './identity-numbe
 
 /** The variants the three sign-in forms use; each form's own test covers its texts and flow. */
 @Component({
-  standalone: true,
   imports: [IdentityNumberFieldComponent],
   template: `
     <ks-identity-number-field

@@ -16,7 +16,6 @@ export const ID_TOO_LONG_TEXT = 'ניתן להזין עד 9 ספרות';
  */
 @Component({
   selector: 'ks-identity-number-field',
-  standalone: true,
   imports: [SIGN_IN_FIELDS, NgTemplateOutlet],
   templateUrl: './identity-number-field.component.html',
   styleUrls: ['../sign-in-fields.scss'],

@@ -109,7 +109,6 @@ describe('PatternLockWidget', () => {
 });
 
 @Component({
-  standalone: true,
   imports: [LockPatternComponent],
   template: `
     <div class="parent">

@@ -25,7 +25,6 @@ const LAYOUT_POLL_MS = 100;
  */
 @Component({
   selector: 'ks-lock-pattern',
-  standalone: true,
   template: `<div #container class="lock-pattern-container" [id]="lockPatternContainerID"></div>`,
   styleUrl: './lock-pattern.component.scss',
   // The widget draws its own elements, which the component's scoped styles would not reach.

@@ -9,7 +9,6 @@ import { LOGIN_REFUSALS, LoginRefusal, LoginRefusalPath } from './login-refusals
 /** A page that tells why sign-in is refused (its route names which) and leads back. */
 @Component({
   selector: 'login-error.page',
-  standalone: true,
   imports: [ACCOUNT_PAGE_FRAME],
   templateUrl: './login-error-page.html',
   styleUrl: './login-error-page.scss',

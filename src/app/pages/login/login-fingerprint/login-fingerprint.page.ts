@@ -28,7 +28,6 @@ export const APP_CHANGES_CONTENT =
 /** Sign-in by the phone's biometric check, which releases the key stored at set-up. */
 @Component({
   selector: 'app-login-fingerprint',
-  standalone: true,
   imports: [SIGN_IN_PAGE_FRAME, QuickLoginHeadDirective, OtherSignInWaysComponent],
   templateUrl: './login-fingerprint.page.html',
   styleUrls: [

@@ -42,7 +42,6 @@ export function readFlag(value: string | null): boolean {
 /** The sign-in screen: password or one-time code, and the way into a quick-login set-up. */
 @Component({
   selector: 'app-login-password',
-  standalone: true,
   imports: [
     SIGN_IN_PAGE_FRAME,
     GreenButtonComponent,

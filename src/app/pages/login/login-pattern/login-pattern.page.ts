@@ -20,7 +20,6 @@ export const WRONG_PATTERN_CLEAR_MS = 1000;
 /** Sign-in by the pattern stored for this device. */
 @Component({
   selector: 'app-login-pattern',
-  standalone: true,
   imports: [
     SIGN_IN_PAGE_FRAME,
     QuickLoginHeadDirective,

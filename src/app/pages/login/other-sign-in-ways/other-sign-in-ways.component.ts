@@ -10,7 +10,6 @@ import { LoginRedirector } from '../services/login-redirector.service';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- on the page's box: no level added
   selector: '[ksOtherSignInWays]',
-  standalone: true,
   templateUrl: './other-sign-in-ways.component.html',
   styleUrl: './other-sign-in-ways.component.scss',
 })

@@ -17,7 +17,6 @@ import { VendorPopup } from '../popups/vendor/vendor.popup';
  */
 @Component({
   selector: 'app-redirect-success-login-by-vendor',
-  standalone: true,
   imports: [IonHeader, IonContent],
   template: `<ion-header></ion-header><ion-content></ion-content>`,
 })

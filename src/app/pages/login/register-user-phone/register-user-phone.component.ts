@@ -52,7 +52,6 @@ function refusalText(failure: unknown, general: string): string {
 /** Verifies the phone's mobile number once: a code by SMS, then the code typed back. */
 @Component({
   selector: 'app-register-user-phone',
-  standalone: true,
   imports: [ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS],
   templateUrl: './register-user-phone.component.html',
   styleUrls: ['../sign-in-fields.scss', './register-user-phone.component.scss'],

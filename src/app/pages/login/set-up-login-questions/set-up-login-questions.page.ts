@@ -28,7 +28,6 @@ function questionIndex(value: unknown): number {
  */
 @Component({
   selector: 'app-set-up-login-questions',
-  standalone: true,
   imports: [ACCOUNT_PAGE_FRAME, FillQuestionsFormComponent],
   templateUrl: './set-up-login-questions.page.html',
   styleUrl: './set-up-login-questions.page.scss',

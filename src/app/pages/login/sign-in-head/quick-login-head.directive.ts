@@ -6,7 +6,7 @@ import { SignInHeadComponent } from './sign-in-head.component';
  * The head of a quick-login screen: skip, the brand and its title, and the greeting of the member
  * whose quick login the device holds. The page handles the skip (`left`).
  */
-@Directive({ selector: 'ks-sign-in-head[ksQuickLoginHead]', standalone: true })
+@Directive({ selector: 'ks-sign-in-head[ksQuickLoginHead]' })
 export class QuickLoginHeadDirective {
   constructor() {
     const head = inject(SignInHeadComponent, { self: true });

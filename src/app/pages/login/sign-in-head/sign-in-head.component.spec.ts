@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { SignInHeadComponent } from './sign-in-head.component';
 
 @Component({
-  standalone: true,
   imports: [SignInHeadComponent],
   template: `<ks-sign-in-head
     [way]="way"

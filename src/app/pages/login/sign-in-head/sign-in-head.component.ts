@@ -6,7 +6,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
  */
 @Component({
   selector: 'ks-sign-in-head',
-  standalone: true,
   templateUrl: './sign-in-head.component.html',
   styleUrl: './sign-in-head.component.scss',
 })

@@ -16,7 +16,6 @@ export const SUCCESS_OPERATIONS: Readonly<
 /** Closes a sign-in or account flow and continues the sign-in road with one button. */
 @Component({
   selector: 'app-success-screen',
-  standalone: true,
   imports: [ACCOUNT_PAGE_FRAME, HtmlContentDirective],
   templateUrl: './success-screen.component.html',
   styleUrl: './success-screen.component.scss',

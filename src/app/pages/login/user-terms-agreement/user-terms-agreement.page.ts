@@ -9,7 +9,6 @@ import { ACCOUNT_PAGE_FRAME } from '../account-kit/account-kit';
 /** The terms of use to agree to after sign-in; the agreement names the version shown. */
 @Component({
   selector: 'app-user-terms-agreement',
-  standalone: true,
   imports: [ACCOUNT_PAGE_FRAME, HtmlContentDirective],
   templateUrl: './user-terms-agreement.page.html',
   styleUrl: './user-terms-agreement.page.scss',

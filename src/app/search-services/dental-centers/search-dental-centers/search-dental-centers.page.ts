@@ -28,7 +28,6 @@ function dentalLine(): { value: string; key: number } {
 /** The dental-clinic search form: cities, a clinic's name and the ticked service types. */
 @Component({
   selector: 'app-search-dental-centers',
-  standalone: true,
   imports: [SEARCH_FORM_IMPORTS],
   templateUrl: './search-dental-centers.page.html',
   styleUrl: './search-dental-centers.page.scss',

@@ -49,7 +49,6 @@ function noField(): KeyValue {
 /** The doctors search form: field, sub-field, cities, name, doctor or surgeon, and more. */
 @Component({
   selector: 'app-search-doctors',
-  standalone: true,
   imports: [
     SEARCH_FORM_IMPORTS,
     ReceptionTimesComponent,

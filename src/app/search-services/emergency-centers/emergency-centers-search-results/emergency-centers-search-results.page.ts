@@ -36,7 +36,6 @@ export const EMERGENCY_SERVICE = 'מוקד חירום';
 /** The emergency centres of one search, all at once; it sends the search itself. */
 @Component({
   selector: 'app-emergency-centers-search-results',
-  standalone: true,
   imports: [
     IonHeader,
     IonContent,

@@ -20,7 +20,6 @@ export const ALL_EMERGENCY_CENTERS = 'מוקדי חירום';
 /** The emergency-centre search of one type: cities or the position, a centre, days and hours. */
 @Component({
   selector: 'app-search-emergency-centers',
-  standalone: true,
   imports: [SEARCH_FORM_IMPORTS, AdvancedTimesComponent, AdvancedToggleComponent],
   templateUrl: './search-emergency-centers.page.html',
   styleUrls: [

@@ -13,7 +13,6 @@ export const NO_RESULTS =
 /** The institutes and laboratories a search found, 20 at a time, under what was searched. */
 @Component({
   selector: 'institutes-and-labs-results',
-  standalone: true,
   imports: [SEARCH_RESULTS_IMPORTS, SupplierResultRowComponent],
   templateUrl: '../../../shared/search-form/supplier-results.page.html',
   styleUrl: '../../../shared/search-form/supplier-results.scss',

@@ -38,7 +38,6 @@ function noTopic(): TopicChoice {
 /** The institutes-and-labs search form: topic, cities, name and a typed service code. */
 @Component({
   selector: 'app-search-institutes-and-labs',
-  standalone: true,
   imports: [SEARCH_FORM_IMPORTS, KeyboardScrollDirective, NextInputDirective],
   templateUrl: './search-institutes-and-labs.page.html',
   styleUrl: './search-institutes-and-labs.page.scss',

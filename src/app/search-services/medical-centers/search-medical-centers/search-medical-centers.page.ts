@@ -20,7 +20,6 @@ export const NO_CITY_NOR_NAME = 'יש לבחור יישוב או שם מרכז �
 /** The medical-centre search: cities or near the position, and a centre's name. */
 @Component({
   selector: 'app-search-medical-centers',
-  standalone: true,
   imports: [SEARCH_FORM_IMPORTS],
   templateUrl: './search-medical-centers.page.html',
   styleUrl: '../../../shared/search-form/service-search-form.scss',

@@ -43,7 +43,6 @@ export function pharmacyFilter(item: KeyValue | undefined): PharmacyNameItem {
 /** The pharmacy search: name, cities or near the position, reception days and hours. */
 @Component({
   selector: 'app-search-pharmacies',
-  standalone: true,
   imports: [SEARCH_FORM_IMPORTS, AdvancedTimesComponent, AdvancedToggleComponent],
   templateUrl: './search-pharmacies.page.html',
   styleUrl: '../../../shared/search-form/service-search-form.scss',

@@ -22,7 +22,6 @@ export const VIDEO_ONLY_VALUE = 'תורים מרחוק בלבד';
  */
 @Component({
   selector: 'app-autocomplete-multi-select',
-  standalone: true,
   imports: [CHOOSER_PAGE_IMPORTS, HtmlContentDirective, SelectionChipComponent],
   templateUrl: './autocomplete-multi-select.component.html',
   styleUrl: './autocomplete-multi-select.component.scss',

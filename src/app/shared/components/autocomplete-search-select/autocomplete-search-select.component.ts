@@ -21,7 +21,6 @@ function itemsOf(answer: KeyValue[] | KeyValue | null | undefined): KeyValue[] {
 /** Chooses one item that a search of the opener finds for what the member types. */
 @Component({
   selector: 'ks-autocomplete-select',
-  standalone: true,
   imports: [CHOOSER_PAGE_IMPORTS],
   templateUrl: '../autocomplete-select/autocomplete-select.component.html',
   styleUrl: '../autocomplete-select/autocomplete-select.component.scss',

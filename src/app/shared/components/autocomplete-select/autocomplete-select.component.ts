@@ -7,7 +7,6 @@ import { AutocompleteSelectBase } from './autocomplete-select-base';
 /** Chooses one item of a list that the opener hands over, narrowed as the member types. */
 @Component({
   selector: 'ks-autocomplete-select',
-  standalone: true,
   imports: [CHOOSER_PAGE_IMPORTS],
   templateUrl: './autocomplete-select.component.html',
   styleUrl: './autocomplete-select.component.scss',

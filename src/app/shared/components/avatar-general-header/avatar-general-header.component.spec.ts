@@ -35,7 +35,6 @@ function member(id: string, firstName: string, extra: Partial<FamilyMember> = {}
 }
 
 @Component({
-  standalone: true,
   imports: [AvatarGeneralHeaderComponent],
   template: `
     <div class="pageHeader">

@@ -45,7 +45,6 @@ function moveToFront(list: FamilyMember[], id: unknown): void {
 /** One-line header naming the screen for the selected member, with a switch to another member. */
 @Component({
   selector: 'kestal-mobile-avatar-general-header',
-  standalone: true,
   imports: [BackButtonComponent, HomeCancelGroupComponent],
   templateUrl: './avatar-general-header.component.html',
   styleUrl: './avatar-general-header.component.scss',

@@ -39,7 +39,6 @@ function chartLibrary(): Promise<typeof Chart> {
 /** A bar chart on a canvas, drawn from its configuration; `label` is what a screen reader says. */
 @Component({
   selector: 'ks-bar-chart',
-  standalone: true,
   template: `<canvas #canvas role="img" [attr.aria-label]="label">{{ label }}</canvas>`,
   styles: ':host { display: block; position: relative; }',
   changeDetection: ChangeDetectionStrategy.OnPush,

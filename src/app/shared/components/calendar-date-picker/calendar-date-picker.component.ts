@@ -18,7 +18,6 @@ defineIonDatetime();
 
 @Component({
   selector: 'app-calendar-date-picker',
-  standalone: true,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './calendar-date-picker.component.html',
   styleUrl: './calendar-date-picker.component.scss',

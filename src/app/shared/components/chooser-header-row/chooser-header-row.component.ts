@@ -6,7 +6,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
  */
 @Component({
   selector: 'div[ksChooserHeaderRow]',
-  standalone: true,
   template: `
     <button type="button" class="closeBtn" (click)="closed.emit()">סגור ללא בחירה</button>
     <h1 class="pageTitle">{{ ksChooserHeaderRow }}</h1>

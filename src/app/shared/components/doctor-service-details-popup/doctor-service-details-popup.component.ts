@@ -27,7 +27,6 @@ function present(text: string | null | undefined): boolean {
  */
 @Component({
   selector: 'ks-doctor-service-details',
-  standalone: true,
   imports: [GreenButtonComponent, HtmlContentDirective, GetDateFormatPipe],
   templateUrl: './doctor-service-details-popup.component.html',
   styleUrl: './doctor-service-details-popup.component.scss',

@@ -11,7 +11,6 @@ import { centred } from '../../../core/popups/popup-looks';
  */
 @Component({
   selector: 'doctorim-popup',
-  standalone: true,
   templateUrl: './doctorim-popup.component.html',
   styleUrl: './doctorim-popup.component.scss',
 })

@@ -4,7 +4,6 @@ import { FooterButtonComponent } from '../footer-button/footer-button.component'
 /** The footer of a shown document: on iOS "פתח מסמך" alone, elsewhere "פתח" and "שתף". */
 @Component({
   selector: 'ks-document-footer',
-  standalone: true,
   imports: [FooterButtonComponent],
   templateUrl: './document-footer.component.html',
   styleUrl: './document-footer.component.scss',

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { FooterButtonComponent } from './footer-button.component';
 
 @Component({
-  standalone: true,
   imports: [FooterButtonComponent],
   template: `<footer>
     <ks-footer-button [text]="text" [isPregnancy]="pregnancy" (onButtonClick)="taps = taps + 1" />

@@ -3,7 +3,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 /** The full-width action button of a page footer. */
 @Component({
   selector: 'ks-footer-button',
-  standalone: true,
   templateUrl: './footer-button.component.html',
   styleUrl: './footer-button.component.scss',
 })

@@ -6,7 +6,7 @@ import { HeaderBackground } from './header-background.enum';
  * The header of a sign-in or account step: green, no way back, a cancel that leaves the flow
  * (a page that binds `cancelClick` takes it over). The page gives the title.
  */
-@Directive({ selector: 'ks-general-header[ksAccountStep]', standalone: true })
+@Directive({ selector: 'ks-general-header[ksAccountStep]' })
 export class AccountStepHeaderDirective implements OnInit {
   private readonly header = inject(GeneralHeaderComponent, { self: true });
 

@@ -8,7 +8,6 @@ import { HEADER_PICTURES } from './header-pictures';
  */
 @Component({
   selector: 'button[ksBackButton]',
-  standalone: true,
   imports: [InlineSvgDirective],
   template: '<span class="picture" [ksInlineSvg]="pictures.back"></span>',
   styleUrl: './back-button.component.scss',

@@ -15,7 +15,7 @@ export function drawStepLook(header: GeneralHeaderComponent): void {
  * The header of a step in a flow: green, with back and a cancel that the page itself handles
  * (`cancelClick`), no avatar. The page binds only its title and its handlers.
  */
-@Directive({ selector: 'ks-general-header[ksFlowStep]', standalone: true })
+@Directive({ selector: 'ks-general-header[ksFlowStep]' })
 export class FlowStepHeaderDirective {
   constructor() {
     const header = inject(GeneralHeaderComponent, { self: true });

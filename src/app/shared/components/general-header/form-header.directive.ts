@@ -8,7 +8,6 @@ import { HeaderBackground } from './header-background.enum';
  */
 @Directive({
   selector: 'ks-general-header[ksFormHeader]',
-  standalone: true,
 })
 export class FormHeaderDirective {
   constructor() {

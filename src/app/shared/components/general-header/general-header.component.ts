@@ -38,7 +38,6 @@ export function headerHeight(hasAvatar: boolean, subTitle: string): HeaderHeight
 
 @Component({
   selector: 'ks-general-header',
-  standalone: true,
   imports: [
     IonToolbar,
     IonTitle,

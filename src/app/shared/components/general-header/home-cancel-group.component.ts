@@ -17,7 +17,6 @@ const BUTTONS: Record<
  */
 @Component({
   selector: 'div[ksHomeCancel]',
-  standalone: true,
   imports: [InlineSvgDirective],
   templateUrl: './home-cancel-group.component.html',
   styleUrl: './home-cancel-group.component.scss',

@@ -8,7 +8,7 @@ import { GeneralHeaderComponent } from './general-header.component';
  * The header of a page opened as a modal over the stack (beside `ksFormHeader`): back closes the
  * modal; home goes home first and then closes it, so the page beneath is never shown between.
  */
-@Directive({ selector: 'ks-general-header[ksModalPage]', standalone: true })
+@Directive({ selector: 'ks-general-header[ksModalPage]' })
 export class ModalPageHeaderDirective {
   constructor() {
     const header = inject(GeneralHeaderComponent, { self: true });

@@ -10,7 +10,6 @@ import { HeaderBackground } from './header-background.enum';
  */
 @Directive({
   selector: 'ks-general-header[ksResultsHeader]',
-  standalone: true,
 })
 export class ResultsHeaderDirective {
   /** Back or cancel was tapped. */

@@ -2,7 +2,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 @Component({
   selector: 'ks-green-button',
-  standalone: true,
   templateUrl: './green-button.component.html',
   styleUrl: './green-button.component.scss',
 })

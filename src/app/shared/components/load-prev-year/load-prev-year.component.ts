@@ -3,7 +3,6 @@ import { Component, EventEmitter, Output } from '@angular/core';
 /** Under a list that loads its history a year at a time: asks for the next older year. */
 @Component({
   selector: 'load-prev-year',
-  standalone: true,
   templateUrl: './load-prev-year.component.html',
   styleUrl: './load-prev-year.component.scss',
 })

@@ -37,7 +37,6 @@ import { PartnerEntries } from './partner-entries';
  */
 @Component({
   selector: 'ks-main-menu-buttons',
-  standalone: true,
   imports: [InlineSvgDirective],
   templateUrl: './main-menu-buttons.component.html',
   styleUrl: './main-menu-buttons.component.scss',

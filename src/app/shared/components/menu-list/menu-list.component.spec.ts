@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { MenuListComponent, MenuListItem } from './menu-list.component';
 
 @Component({
-  standalone: true,
   imports: [MenuListComponent],
   template: `<ul class="menuList" role="list" [ksMenuList]="items"></ul>`,
 })

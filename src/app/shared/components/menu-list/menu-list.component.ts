@@ -17,7 +17,6 @@ export interface MenuListPage {
 /** A menu page's list, drawn inside the page's own list element: one centred button an item. */
 @Component({
   selector: 'ul[ksMenuList]',
-  standalone: true,
   templateUrl: './menu-list.component.html',
   styleUrl: './menu-list.component.scss',
 })

@@ -36,7 +36,6 @@ let instances = 0;
  */
 @Component({
   selector: 'ks-menu-side',
-  standalone: true,
   imports: [IonMenu, IonContent],
   templateUrl: './menu-side.component.html',
   styleUrl: './menu-side.component.scss',

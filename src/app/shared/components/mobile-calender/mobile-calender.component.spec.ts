@@ -26,7 +26,6 @@ function sampleOptions(): DatePickerOptions {
 }
 
 @Component({
-  standalone: true,
   imports: [MobileCalenderComponent],
   template: `<kestal-mobile-calender
     [option]="option()"

@@ -69,7 +69,6 @@ defineIonDatetime();
 
 @Component({
   selector: 'kestal-mobile-calender',
-  standalone: true,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './mobile-calender.component.html',
   styleUrl: './mobile-calender.component.scss',

@@ -8,7 +8,6 @@ import { MobileCalenderComponent, readShownMonth } from './mobile-calender.compo
 // Apart from the other calendar tests: the control's drawing needs the real timers from the start.
 
 @Component({
-  standalone: true,
   imports: [MobileCalenderComponent],
   template: `<kestal-mobile-calender
     [option]="option"

@@ -12,7 +12,6 @@ import {
 const MOBILE = 'https://mobile-api.kestal.example/api/';
 
 @Component({
-  standalone: true,
   imports: [PdfViewerComponent],
   template: `<ks-pdf-viewer
     [src]="src"

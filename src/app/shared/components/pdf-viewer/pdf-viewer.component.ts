@@ -31,7 +31,6 @@ export interface PdfLoaded {
  */
 @Component({
   selector: 'ks-pdf-viewer',
-  standalone: true,
   template: '<div class="pdfPages" #pages></div>',
   styles: `
     :host {

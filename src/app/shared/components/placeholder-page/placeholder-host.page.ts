@@ -11,7 +11,6 @@ import { PlaceholderPage } from './placeholder.page';
  */
 @Component({
   selector: 'ks-placeholder-host-page',
-  standalone: true,
   imports: [IonHeader, IonContent, GeneralHeaderComponent, RouterOutlet],
   templateUrl: './placeholder.page.html',
   styleUrl: './placeholder.page.scss',

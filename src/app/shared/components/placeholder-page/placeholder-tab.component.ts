@@ -4,7 +4,6 @@ import { ActivatedRoute } from '@angular/router';
 /** Stands for a tab page inside a placeholder host until the feature brings it. */
 @Component({
   selector: 'ks-placeholder-tab',
-  standalone: true,
   template: `
     <h2 class="placeholder-tab-title">{{ title }}</h2>
     <p class="placeholder-text">העמוד יהיה זמין בקרוב.</p>

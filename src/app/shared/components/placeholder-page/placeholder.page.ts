@@ -7,7 +7,6 @@ import { GeneralHeaderComponent } from '../general-header/general-header.compone
 /** Stands at a route whose screen is not in this build yet, so that the whole route tree answers. */
 @Component({
   selector: 'ks-placeholder-page',
-  standalone: true,
   imports: [IonHeader, IonContent, GeneralHeaderComponent, RouterOutlet],
   templateUrl: './placeholder.page.html',
   styleUrl: './placeholder.page.scss',

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { RequestRowComponent } from './request-row.component';
 
 @Component({
-  standalone: true,
   imports: [RequestRowComponent],
   template: `
     <button

@@ -8,7 +8,6 @@ import { GetDateFormatPipe } from '../../pipes/get-date-format.pipe';
  */
 @Component({
   selector: 'button[ksRequestRow]',
-  standalone: true,
   imports: [GetDateFormatPipe],
   templateUrl: './request-row.component.html',
   styleUrl: './request-row.component.scss',

@@ -9,7 +9,6 @@ import { CITY_NAMES, cityList } from '../../testing/city-list';
 import { SearchInputMultiselectComponent } from './search-input-multiselect.component';
 
 @Component({
-  standalone: true,
   imports: [SearchInputMultiselectComponent],
   template: `<search-input-multiselect
     labelMultiSelect="ישובים"

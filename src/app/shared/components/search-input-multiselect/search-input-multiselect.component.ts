@@ -20,7 +20,6 @@ let nextId = 0;
  */
 @Component({
   selector: 'search-input-multiselect',
-  standalone: true,
   imports: [
     KeyboardScrollDirective,
     ListComboboxDirective,

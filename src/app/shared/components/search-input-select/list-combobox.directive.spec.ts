@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { ListComboboxDirective } from './list-combobox.directive';
 
 @Component({
-  standalone: true,
   imports: [ListComboboxDirective],
   template: `<input [ksListCombobox]="'city'" [expanded]="open()" boxLabel="בחר ישוב" />`,
 })
@@ -12,7 +11,6 @@ class HostComponent {
 }
 
 @Component({
-  standalone: true,
   imports: [ListComboboxDirective],
   template: `<input ksListCombobox [listId]="'pageList'" [expanded]="true" />`,
 })

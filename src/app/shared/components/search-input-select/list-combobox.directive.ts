@@ -8,7 +8,6 @@ import { Directive, Input } from '@angular/core';
  */
 @Directive({
   selector: 'input[ksListCombobox]',
-  standalone: true,
   host: {
     type: 'text',
     autocomplete: 'off',

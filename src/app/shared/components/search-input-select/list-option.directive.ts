@@ -6,7 +6,6 @@ import { Directive, Input } from '@angular/core';
  */
 @Directive({
   selector: 'button[ksListOption]',
-  standalone: true,
   host: {
     type: 'button',
     role: 'option',

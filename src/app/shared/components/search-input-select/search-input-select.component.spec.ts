@@ -14,7 +14,6 @@ const FIELDS = [
 ];
 
 @Component({
-  standalone: true,
   imports: [SearchInputSelectComponent],
   template: `
     <search-input-select

@@ -14,7 +14,6 @@ let nextId = 0;
 /** A labelled text box that opens a filtered list under itself and chooses one item. */
 @Component({
   selector: 'search-input-select',
-  standalone: true,
   imports: [
     ReactiveFormsModule,
     KeyboardScrollDirective,

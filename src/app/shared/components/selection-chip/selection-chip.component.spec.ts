@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { SelectionChipComponent } from './selection-chip.component';
 
 @Component({
-  standalone: true,
   imports: [SelectionChipComponent],
   template: `<div>
     <span

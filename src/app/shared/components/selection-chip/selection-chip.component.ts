@@ -6,7 +6,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
  */
 @Component({
   selector: 'span[ksSelectionChip]',
-  standalone: true,
   templateUrl: './selection-chip.component.html',
   styleUrl: './selection-chip.component.scss',
 })

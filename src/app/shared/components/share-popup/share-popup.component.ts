@@ -18,7 +18,6 @@ export const DOWNLOAD_FAILED_TEXT = 'אירעה תקלה בהורדת הקובץ
  */
 @Component({
   selector: 'app-share-popup',
-  standalone: true,
   templateUrl: './share-popup.component.html',
   styleUrl: './share-popup.component.scss',
 })

@@ -6,14 +6,13 @@ import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { TabItem } from './tab-item';
 import { TabsComponent } from './tabs.component';
 
-@Component({ selector: 'ks-first-tab', standalone: true, template: '<p class="child">הראשון</p>' })
+@Component({ selector: 'ks-first-tab', template: '<p class="child">הראשון</p>' })
 class FirstTab {}
 
-@Component({ selector: 'ks-second-tab', standalone: true, template: '<p class="child">השני</p>' })
+@Component({ selector: 'ks-second-tab', template: '<p class="child">השני</p>' })
 class SecondTab {}
 
 @Component({
-  standalone: true,
   imports: [TabsComponent],
   template: '<h1>המחזיק</h1><ks-tabs [tabList]="tabs"></ks-tabs>',
 })

@@ -11,7 +11,6 @@ import { TabItem } from './tab-item';
  */
 @Component({
   selector: 'ks-tabs',
-  standalone: true,
   imports: [IonTabs, IonTabBar, IonTabButton, IonLabel],
   templateUrl: './tabs.component.html',
   styleUrl: './tabs.component.scss',

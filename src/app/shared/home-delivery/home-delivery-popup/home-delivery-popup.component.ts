@@ -27,7 +27,6 @@ function unauthorized(answer: ServiceResult<unknown>): boolean {
  */
 @Component({
   selector: 'app-home-delivery-popup',
-  standalone: true,
   imports: [HtmlContentDirective],
   templateUrl: './home-delivery-popup.component.html',
   styleUrl: './home-delivery-popup.component.scss',

@@ -7,7 +7,6 @@ import { MESSAGE_POPUP_LOOK } from '../../../core/popups/popup-looks';
 /** The delivery partner's service terms, over the home-delivery popup. */
 @Component({
   selector: 'app-home-delivery-terms',
-  standalone: true,
   imports: [HtmlContentDirective],
   templateUrl: './home-delivery-terms.component.html',
   styleUrl: './home-delivery-terms.component.scss',

@@ -3,7 +3,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 /** The foot of a list paged by show-more: show more, and back to the top of the list. */
 @Component({
   selector: 'ks-page-number-more',
-  standalone: true,
   template: `<div class="paging">
     <button type="button" class="hasMoreData" [attr.aria-label]="label" (click)="more.emit()">
       {{ label }}

@@ -9,7 +9,6 @@ import type { TimedSearchFormBase } from '../timed-search-form.base';
  */
 @Component({
   selector: 'div[ksAdvancedTimes]',
-  standalone: true,
   imports: [ReceptionTimesComponent],
   templateUrl: './advanced-times.component.html',
 })

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { AdvancedToggleComponent } from './advanced-toggle.component';
 
 @Component({
-  standalone: true,
   imports: [AdvancedToggleComponent],
   template: `<button ksAdvancedToggle aria-label="חיפוש מתקדם" [(open)]="shown"></button>`,
 })
@@ -12,7 +11,6 @@ class HostComponent {
 }
 
 @Component({
-  standalone: true,
   imports: [AdvancedToggleComponent],
   template: `<button
     ksAdvancedToggle

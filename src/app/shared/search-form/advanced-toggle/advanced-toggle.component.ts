@@ -6,7 +6,6 @@ import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angul
  */
 @Component({
   selector: 'button[ksAdvancedToggle]',
-  standalone: true,
   templateUrl: './advanced-toggle.component.html',
   styleUrl: './advanced-toggle.component.scss',
   host: {

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { ChooserLabelComponent } from './chooser-label.component';
 
 @Component({
-  standalone: true,
   imports: [ChooserLabelComponent],
   template: `
     <label

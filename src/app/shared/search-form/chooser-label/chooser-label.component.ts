@@ -7,7 +7,6 @@ import { ChooserFieldDirective } from '../chooser-field.directive';
  */
 @Component({
   selector: 'label[ksChooserLabel]',
-  standalone: true,
   imports: [ChooserFieldDirective],
   templateUrl: './chooser-label.component.html',
   styleUrl: './chooser-label.component.scss',

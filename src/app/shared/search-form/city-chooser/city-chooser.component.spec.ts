@@ -10,7 +10,6 @@ const form = {
 };
 
 @Component({
-  standalone: true,
   imports: [CityChooserComponent],
   template: `<label class="field" [ksCityChooser]="form" [named]="true"></label>`,
 })

@@ -8,7 +8,6 @@ import type { ServiceSearchFormBase } from '../service-search-form.base';
  */
 @Component({
   selector: 'label[ksCityChooser]',
-  standalone: true,
   imports: [ChooserFieldDirective],
   templateUrl: '../chooser-label/chooser-label.component.html',
   styleUrl: '../chooser-label/chooser-label.component.scss',

@@ -22,7 +22,6 @@ const atZero: Row = {
 };
 
 @Component({
-  standalone: true,
   imports: [PlaceRowsComponent],
   template: `<ul
     class="results"

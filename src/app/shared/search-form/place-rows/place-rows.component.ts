@@ -13,7 +13,6 @@ export interface PlaceRow extends Placed {
  */
 @Component({
   selector: 'ul[ksPlaceRows]',
-  standalone: true,
   imports: [ResultDistanceComponent],
   templateUrl: './place-rows.component.html',
   styleUrl: './place-rows.component.scss',

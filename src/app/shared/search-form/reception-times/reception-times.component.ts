@@ -17,7 +17,6 @@ export interface HalfHourRange {
 /** The forms' "זמני קבלה": seven day toggles and the hour range, each thumb with its time. */
 @Component({
   selector: 'ks-reception-times',
-  standalone: true,
   imports: [IonRange],
   templateUrl: './reception-times.component.html',
   styleUrl: './reception-times.component.scss',

@@ -5,7 +5,6 @@ import { Placed, hasCoordinates } from '../result-order';
 /** A result's distance with two decimals over the kilometre sign; nothing for a place at 0, 0. */
 @Component({
   selector: 'ks-result-distance',
-  standalone: true,
   imports: [DecimalPipe],
   template: `@if (placed) {
     <span class="km">{{ row.distance ?? 0 | number: '1.2-2' }}</span>

@@ -8,7 +8,6 @@ import { ResultDistanceComponent } from '../result-distance/result-distance.comp
  */
 @Component({
   selector: 'ks-supplier-result-row',
-  standalone: true,
   imports: [ResultDistanceComponent],
   templateUrl: './supplier-result-row.component.html',
   styleUrl: './supplier-result-row.component.scss',

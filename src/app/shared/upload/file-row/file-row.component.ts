@@ -16,7 +16,6 @@ export interface FileRowField<T> {
  */
 @Component({
   selector: 'li[ksFileRow]',
-  standalone: true,
   templateUrl: './file-row.component.html',
   styleUrl: './file-row.component.scss',
 })

@@ -6,7 +6,6 @@ import { UploadErrorPopup, UploadFilePopupBase } from '../upload-file-popup/uplo
 /** The upload sheet of the scanned controls: it appends records that the control then sends. */
 @Component({
   selector: 'app-upload-file-popup-sanitize',
-  standalone: true,
   templateUrl: '../upload-file-popup/upload-file-popup.component.html',
   styleUrl: '../upload-file-popup/upload-file-popup.component.scss',
 })

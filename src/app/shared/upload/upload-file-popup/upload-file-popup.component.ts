@@ -6,7 +6,6 @@ import { UploadErrorPopup, UploadFilePopupBase } from './upload-file-popup-base'
 /** The upload sheet of the plain control; opened as a popover with the class "upload_file_popup". */
 @Component({
   selector: 'app-upload-file-popup',
-  standalone: true,
   templateUrl: './upload-file-popup.component.html',
   styleUrl: './upload-file-popup.component.scss',
 })

@@ -8,7 +8,6 @@ import { UploadFileSanitizeBase } from '../upload-file-sanitize/upload-file-sani
 /** The scanned attachment field of the doctor-request screens, with the pregnancy styling. */
 @Component({
   selector: 'ks-upload-file-sanitize-new',
-  standalone: true,
   templateUrl: './upload-file-sanitize-new.component.html',
   imports: [FileRowComponent],
   styleUrl: './upload-file-sanitize-new.component.scss',

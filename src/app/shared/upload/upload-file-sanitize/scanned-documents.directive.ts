@@ -6,7 +6,7 @@ import { UploadFileSanitizeComponent } from './upload-file-sanitize.component';
  * The upload of documents the server scans: the label, the kind of file, the types it takes and
  * its size limit of 8 MB. The page binds the files, their limit and the module.
  */
-@Directive({ selector: 'ks-upload-file-sanitize[ksScannedDocuments]', standalone: true })
+@Directive({ selector: 'ks-upload-file-sanitize[ksScannedDocuments]' })
 export class ScannedDocumentsDirective {
   constructor() {
     const upload = inject(UploadFileSanitizeComponent, { self: true });

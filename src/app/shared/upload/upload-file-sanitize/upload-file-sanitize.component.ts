@@ -5,7 +5,6 @@ import { UploadFileSanitizeBase } from './upload-file-sanitize-base';
 /** The scanned attachment field of the branch-request and obligation screens. */
 @Component({
   selector: 'ks-upload-file-sanitize',
-  standalone: true,
   templateUrl: '../upload-file/upload-file.component.html',
   imports: [FileRowComponent],
   styleUrl: '../upload-file/upload-file.component.scss',

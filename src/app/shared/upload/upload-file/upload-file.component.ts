@@ -7,7 +7,6 @@ import { UploadFileControlBase } from './upload-file-control-base';
 /** The plain attachment field: the files stay in the caller's list, which the screen sends. */
 @Component({
   selector: 'ks-upload-file',
-  standalone: true,
   templateUrl: './upload-file.component.html',
   imports: [FileRowComponent],
   styleUrl: './upload-file.component.scss',

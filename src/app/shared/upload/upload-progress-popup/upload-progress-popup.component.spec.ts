@@ -103,7 +103,7 @@ describe('UploadProgressPopup', () => {
 });
 
 /** A popup that opens over the progress while it runs, as a failure told does. */
-@Component({ standalone: true, template: '<p>שגיאה</p>' })
+@Component({ template: '<p>שגיאה</p>' })
 class ToldPopup {}
 
 describe('UploadProgressPopup in a real Ionic popover', () => {

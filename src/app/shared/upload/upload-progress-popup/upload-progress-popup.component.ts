@@ -26,7 +26,6 @@ export function progressText(percentage: number): string {
  */
 @Component({
   selector: 'app-upload-progress-popup',
-  standalone: true,
   templateUrl: './upload-progress-popup.component.html',
   styleUrl: './upload-progress-popup.component.scss',
 })

@@ -12,7 +12,6 @@ import {
 /** The member's paperwork services; the profile is offered unless the sign-in was by SMS code. */
 @Component({
   selector: 'app-administration-menu',
-  standalone: true,
   imports: [FORM_PAGE_IMPORTS, MenuListComponent],
   templateUrl: '../../../../shared/components/menu-list/menu-list.page.html',
 })

@@ -35,7 +35,6 @@ export interface InsuranceKind {
  */
 @Component({
   selector: 'app-insurance-seniority',
-  standalone: true,
   imports: [FORM_PAGE_IMPORTS, IonFooter, GreenButtonComponent, NoArrowDirective],
   templateUrl: './insurance-seniority.page.html',
   styleUrl: './insurance-seniority.page.scss',

@@ -17,7 +17,6 @@ import { PopupsService } from '../../../../core/popups/popups.service';
 /** A one-day approval to be served at the medical centre without the member card. */
 @Component({
   selector: 'app-no-card-approval',
-  standalone: true,
   imports: [FORM_PAGE_IMPORTS, IonFooter, FooterButtonComponent],
   templateUrl: './no-card-approval.page.html',
   styleUrl: './no-card-approval.page.scss',

@@ -36,7 +36,6 @@ const WAIT_MARGIN_MS = 7000;
  */
 @Component({
   selector: 'app-quarterly-report',
-  standalone: true,
   imports: [
     FORM_PAGE_IMPORTS,
     IonFooter,

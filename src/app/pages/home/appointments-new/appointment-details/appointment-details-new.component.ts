@@ -53,7 +53,6 @@ type DetailsTexts = Record<string, string>;
  */
 @Component({
   selector: 'app-appointment-details-new',
-  standalone: true,
   imports: [
     IonHeader,
     IonContent,

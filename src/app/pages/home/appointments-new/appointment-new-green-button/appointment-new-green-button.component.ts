@@ -62,7 +62,6 @@ export function slotDate(value: unknown, padded: boolean): string {
  */
 @Component({
   selector: 'kestal-mobile-appointment-new-green-button',
-  standalone: true,
   imports: [GetDateFormatPipe],
   templateUrl: './appointment-new-green-button.component.html',
   styleUrl: './appointment-new-green-button.component.scss',

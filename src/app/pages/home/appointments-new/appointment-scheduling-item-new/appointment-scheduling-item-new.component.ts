@@ -60,7 +60,6 @@ export function bookableInApp(showInVarod: unknown): boolean {
  */
 @Component({
   selector: 'kestal-mobile-appointment-scheduling-item',
-  standalone: true,
   templateUrl: './appointment-scheduling-item-new.component.html',
   styleUrl: './appointment-scheduling-item-new.component.scss',
 })

@@ -85,7 +85,6 @@ function kindOf(item: ConstantDoctorDetails): number {
  */
 @Component({
   selector: 'appointment-scheduling',
-  standalone: true,
   imports: [
     IonHeader,
     IonContent,

@@ -42,7 +42,6 @@ import * as requests from './search-requests';
  */
 @Component({
   selector: 'kestal-mobile-appointment-search-fields',
-  standalone: true,
   imports: [
     IonHeader,
     IonContent,

@@ -35,7 +35,6 @@ export interface AppointmentsHomeTexts {
  */
 @Component({
   selector: 'kestal-mobile-appointments-home',
-  standalone: true,
   imports: [IonHeader, IonContent, AvatarGeneralHeaderComponent],
   providers: [AppointmentsManagementService],
   templateUrl: './appointments-home.component.html',

@@ -65,7 +65,6 @@ export interface SearchResultTexts {
  */
 @Component({
   selector: 'app-appointments-search-result',
-  standalone: true,
   imports: [IonHeader, AvatarGeneralHeaderComponent, TabsNewComponent],
   templateUrl: './appointments-search-result.component.html',
   styleUrl: './appointments-search-result.component.scss',

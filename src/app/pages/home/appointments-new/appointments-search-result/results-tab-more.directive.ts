@@ -4,7 +4,7 @@ import { PageNumberMoreComponent } from '../../../../shared/paging/page-number-m
 import { ResultsTabBase } from './results-tab-base';
 
 /** A results tab's foot: its show more asks the tab's next rows, its arrow brings the list up. */
-@Directive({ selector: 'ks-page-number-more[ksResultsTabMore]', standalone: true })
+@Directive({ selector: 'ks-page-number-more[ksResultsTabMore]' })
 export class ResultsTabMoreDirective {
   constructor() {
     const foot = inject(PageNumberMoreComponent, { self: true });

@@ -60,7 +60,6 @@ type Texts = Partial<Record<string, string>>;
  */
 @Component({
   selector: 'app-create-appointment',
-  standalone: true,
   imports: [
     IonHeader,
     IonContent,

@@ -47,7 +47,6 @@ interface ContainerTexts {
  */
 @Component({
   selector: 'kestal-mobile-doctor-appointments',
-  standalone: true,
   imports: [
     IonHeader,
     AvatarGeneralHeaderComponent,

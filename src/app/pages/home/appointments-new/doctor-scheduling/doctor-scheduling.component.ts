@@ -72,7 +72,6 @@ type Texts = Partial<Record<string, string>>;
  */
 @Component({
   selector: 'app-doctor-scheduling',
-  standalone: true,
   imports: [
     IonHeader,
     IonContent,

@@ -22,7 +22,6 @@ type Texts = Record<string, string>;
 /** The documents one past visit produced, opened as a modal from the past visits. */
 @Component({
   selector: 'kestal-mobile-documents-produced',
-  standalone: true,
   imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, FooterGreenButtonComponent],
   templateUrl: './documents-produced.component.html',
   styleUrl: './documents-produced.component.scss',

@@ -25,7 +25,6 @@ export interface NoFoundTexts {
  */
 @Component({
   selector: 'kestal-mobile-no-found-appointments',
-  standalone: true,
   templateUrl: './no-found-appointments.component.html',
   styleUrl: './no-found-appointments.component.scss',
 })

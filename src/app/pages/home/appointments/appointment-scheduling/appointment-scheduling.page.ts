@@ -44,7 +44,6 @@ export function groupByDay(slots: readonly AvailableAppointment[]): AvailableApp
  */
 @Component({
   selector: 'app-appointment-scheduling',
-  standalone: true,
   imports: [
     CalendarButtonComponent,
     IonContent,

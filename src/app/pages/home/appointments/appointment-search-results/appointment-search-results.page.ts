@@ -42,7 +42,6 @@ const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
  */
 @Component({
   selector: 'app-appointment-search-results',
-  standalone: true,
   imports: [
     IonContent,
     NewAppointmentHeaderComponent,

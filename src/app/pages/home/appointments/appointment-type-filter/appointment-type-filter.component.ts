@@ -18,7 +18,6 @@ interface KindOption {
  */
 @Component({
   selector: 'ks-appointment-type-filter',
-  standalone: true,
   templateUrl: './appointment-type-filter.component.html',
   styleUrl: './appointment-type-filter.component.scss',
 })

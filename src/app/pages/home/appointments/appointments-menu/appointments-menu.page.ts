@@ -17,7 +17,6 @@ import { personalDoctorType } from '../../../../appointments/services/personal-d
  */
 @Component({
   selector: 'app-appointments-menu',
-  standalone: true,
   imports: [IonHeader, GeneralHeaderComponent, FormHeaderDirective, TabsComponent],
   templateUrl: './appointments-menu.page.html',
   styleUrl: './appointments-menu.page.scss',

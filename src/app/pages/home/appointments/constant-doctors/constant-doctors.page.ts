@@ -61,7 +61,6 @@ export function personalDoctorRow(d: PersonalDoctor): ConstantDoctorDetails {
  */
 @Component({
   selector: 'app-constant-doctors',
-  standalone: true,
   imports: [
     IonContent,
     IonFooter,

@@ -35,7 +35,6 @@ export const NO_INSTITUTES = ' לא נמצאו מכונים העונים על ת
 /** The institutes a covid-19, flu, covid-19 vaccine or nurse search found, each with its nearest slot. */
 @Component({
   selector: 'appointment-search-results-covid19-flu',
-  standalone: true,
   imports: [
     IonContent,
     NewAppointmentHeaderComponent,

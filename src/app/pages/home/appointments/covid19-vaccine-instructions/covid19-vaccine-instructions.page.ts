@@ -15,7 +15,6 @@ import { SlotBookingService } from '../services/slot-booking.service';
 /** The instructions for a covid-19 vaccine appointment, under the chosen slot; confirming books it. */
 @Component({
   selector: 'ks-covid19-vaccine-appointment-instructions',
-  standalone: true,
   imports: [
     ...FLOW_STEP_PAGE_IMPORTS,
     FooterButtonComponent,

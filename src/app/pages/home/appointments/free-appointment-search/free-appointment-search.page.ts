@@ -59,7 +59,6 @@ export const SEVERAL_CENTRES = 'נבחרו מספר מרכזים';
  */
 @Component({
   selector: 'ks-free-appointment-search',
-  standalone: true,
   imports: [
     IonHeader,
     IonContent,

@@ -28,7 +28,6 @@ export const NO_SLOTS = 'לא נמצאו תורים פנויים, בצע חיפ�
 /** The free slots of one institute, each booked from its row. */
 @Component({
   selector: 'appointment-search-full-branch-results-covid19',
-  standalone: true,
   imports: [
     IonContent,
     NewAppointmentHeaderComponent,

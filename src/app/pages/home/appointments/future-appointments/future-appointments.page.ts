@@ -29,7 +29,6 @@ export const LOAD_FAILED = 'אירעה שגיאה';
  */
 @Component({
   selector: 'app-future-appointments',
-  standalone: true,
   imports: [
     IonContent,
     IonFooter,

@@ -4,7 +4,6 @@ import { NewAppointmentChooser } from './new-appointment-chooser';
 /** Blurs its element under the type chooser and hides it while a popup asks the screen reader. */
 @Directive({
   selector: '[ksListShade]',
-  standalone: true,
   host: {
     '[class.bluredScreen]': 'ksListShade.bluredScreen',
     '[attr.aria-hidden]': "ksListShade.ariaHidden ? 'true' : null",

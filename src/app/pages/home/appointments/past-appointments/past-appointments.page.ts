@@ -37,7 +37,6 @@ function yearAfter(answer: PastAppointmentsResult | null): number | undefined {
  */
 @Component({
   selector: 'app-past-appointments',
-  standalone: true,
   imports: [
     IonContent,
     IonFooter,

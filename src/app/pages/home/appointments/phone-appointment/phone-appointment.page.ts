@@ -6,7 +6,6 @@ import { SLOT_BOOKING_PARTS, SlotBookingPage } from '../remote-booking/slot-book
 /** Books a free slot as a phone appointment: the doctor calls the number the member confirms. */
 @Component({
   selector: 'app-phone-appointment',
-  standalone: true,
   imports: SLOT_BOOKING_PARTS,
   templateUrl: './phone-appointment.page.html',
   styleUrl: '../remote-booking/remote-booking.scss',

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { BookingStepComponent } from './booking-step.component';
 
 @Component({
-  standalone: true,
   imports: [BookingStepComponent],
   template: `<section
     class="step"

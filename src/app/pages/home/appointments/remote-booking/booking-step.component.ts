@@ -7,7 +7,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
  */
 @Component({
   selector: 'section[appBookingStep]',
-  standalone: true,
   template: `
     <span class="number" [class.done]="checked">{{ checked ? '✓' : appBookingStep }}</span>
     <div class="body">

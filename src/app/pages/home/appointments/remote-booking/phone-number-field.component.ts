@@ -8,7 +8,6 @@ import { phoneNumberForm } from './remote-booking';
  */
 @Component({
   selector: 'app-phone-number-field',
-  standalone: true,
   imports: [ReactiveFormsModule],
   template: `
     @if (confirmed) {

@@ -5,7 +5,6 @@ import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe
 /** Date, hour and doctor of the slot being booked by video or phone. */
 @Component({
   selector: 'app-slot-details-bar',
-  standalone: true,
   imports: [GetDateFormatPipe],
   template: `
     <ul class="detailsBar">

@@ -27,7 +27,6 @@ export const TERMS_PAGE = '/home/appointments/appointment-user-terms-agreement';
  */
 @Component({
   selector: 'app-virtual-appointment',
-  standalone: true,
   imports: SLOT_BOOKING_PARTS,
   templateUrl: './virtual-appointment.page.html',
   styleUrl: '../remote-booking/remote-booking.scss',

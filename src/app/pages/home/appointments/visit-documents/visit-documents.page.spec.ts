@@ -14,7 +14,7 @@ import {
 } from '../testing/appointments-test-bed';
 import { DOCUMENTS_FAILED, NO_DOCUMENTS, VisitDocumentsPage } from './visit-documents.page';
 
-@Component({ selector: 'ks-home-delivery-stub', standalone: true, template: '' })
+@Component({ selector: 'ks-home-delivery-stub', template: '' })
 class HomeDeliveryPopup {}
 
 function doc(fields: Partial<VisitDocument>): VisitDocument {

@@ -38,7 +38,6 @@ function parsed(text: string | null): unknown {
 /** The documents produced at one past visit of the older flow; a tap downloads one. */
 @Component({
   selector: 'app-visit-documents',
-  standalone: true,
   imports: [...FORM_PAGE_IMPORTS, RowButtonDirective, VisitDocumentsItemComponent],
   templateUrl: './visit-documents.page.html',
   styleUrl: './visit-documents.page.scss',

@@ -14,7 +14,6 @@ import { DocumentsNotAvailable } from '../../../../core/session/records/document
 /** The documents of a doctor's answer: download or share each, and home delivery beside a prescription. */
 @Component({
   selector: 'ks-attachments-documents',
-  standalone: true,
   imports: [NgTemplateOutlet],
   templateUrl: './attachments-documents.component.html',
   styleUrl: './attachments-documents.component.scss',

@@ -15,7 +15,6 @@ import { RequestMedicine } from '../../../../core/session/records/request-medici
 /** A request as the member wrote it, and while unanswered, that it waits. */
 @Component({
   selector: 'ks-doctor-request-details',
-  standalone: true,
   imports: [GetDateFormatPipe],
   templateUrl: './doctor-request-details.component.html',
   styleUrls: ['../request-card.scss', './doctor-request-details.component.scss'],

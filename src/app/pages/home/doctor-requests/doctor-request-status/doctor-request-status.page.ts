@@ -13,7 +13,6 @@ import { NewRequestService } from '../../../../member/doctor-requests/services/n
 /** One request, as the page that opened it left it in `NewRequestService`. */
 @Component({
   selector: 'app-doctor-request-status',
-  standalone: true,
   imports: [
     IonHeader,
     IonContent,

@@ -53,7 +53,6 @@ export { MORE_LOADER_MS };
  */
 @Component({
   selector: 'app-doctor-requests',
-  standalone: true,
   imports: [
     IonHeader,
     IonContent,

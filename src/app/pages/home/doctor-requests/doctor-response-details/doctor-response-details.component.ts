@@ -11,7 +11,6 @@ import { actionBracket } from '../../../../core/loader/action-bracket';
 /** The doctor's answer to a request: its day, its text, its documents and a thanks. */
 @Component({
   selector: 'ks-doctor-response-details',
-  standalone: true,
   imports: [AttachmentsDocumentsComponent, GetDateFormatPipe, HtmlContentDirective],
   templateUrl: './doctor-response-details.component.html',
   styleUrls: ['../request-card.scss', './doctor-response-details.component.scss'],

@@ -39,7 +39,6 @@ type Handler = (...args: unknown[]) => void;
  */
 @Component({
   selector: 'app-finish-create-new-request',
-  standalone: true,
   imports: [
     NgTemplateOutlet,
     IonHeader,

@@ -7,7 +7,6 @@ export const MAX_MEDICINE_AMOUNT = 3;
 /** The permanent medicines of a renewal: a tick and an amount (1 to 3) for each chosen one. */
 @Component({
   selector: 'ks-medicines-list-prescription',
-  standalone: true,
   templateUrl: './medicines-list-prescription.component.html',
   styleUrl: './medicines-list-prescription.component.scss',
 })

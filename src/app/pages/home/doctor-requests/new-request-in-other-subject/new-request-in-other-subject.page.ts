@@ -19,7 +19,6 @@ import { SEND_FAILED_TEXT, updateModeMessage } from '../services/request-texts';
  */
 @Component({
   selector: 'app-new-request-in-other-subject',
-  standalone: true,
   imports: [...REQUEST_FORM_IMPORTS],
   providers: [RequestSenderService],
   templateUrl: '../request-form.html',

@@ -20,7 +20,6 @@ const amountOf = (m: RequestMedicine) => Number(m.medicineAmount) || 0;
  */
 @Component({
   selector: 'app-renew-prescription.component',
-  standalone: true,
   imports: [...REQUEST_FORM_IMPORTS],
   providers: [RequestSenderService],
   templateUrl: '../request-form.html',

@@ -22,7 +22,6 @@ import { FULL_WIDTH_SHEET_LOOK } from '../../../../core/popups/popup-looks';
 /** Asks whether to cancel a waiting request, and cancels it on the server. */
 @Component({
   selector: 'app-request-cancel',
-  standalone: true,
   templateUrl: './request-cancel.component.html',
   styleUrl: './request-cancel.component.scss',
 })

@@ -8,7 +8,6 @@ import { FULL_WIDTH_SHEET_LOOK } from '../../../../core/popups/popup-looks';
 /** Says the request was cancelled; its button leads to the list, with home behind it. */
 @Component({
   selector: 'app-request-canceled-successfully',
-  standalone: true,
   templateUrl: './request-canceled-successfully.component.html',
   styleUrl: './request-canceled-successfully.component.scss',
 })

@@ -13,7 +13,6 @@ export type RequestIcon = keyof typeof ICONS;
 /** The card of a written request that asks where the notice of the answer goes. */
 @Component({
   selector: 'ks-request-contact-block',
-  standalone: true,
   imports: [RequestContactComponent],
   templateUrl: './request-contact-block.component.html',
   styleUrls: ['../services/request-form.scss', './request-contact-block.component.scss'],

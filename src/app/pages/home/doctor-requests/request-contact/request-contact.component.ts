@@ -10,7 +10,6 @@ import { ContactForm } from '../services/request-forms';
 /** The e-mail address and mobile number to which the notice of the answer goes. */
 @Component({
   selector: 'ks-request-contact',
-  standalone: true,
   imports: [ReactiveFormsModule, KeyboardScrollDirective, NextInputDirective],
   templateUrl: './request-contact.component.html',
   styleUrl: './request-contact.component.scss',

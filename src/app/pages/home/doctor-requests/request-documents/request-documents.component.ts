@@ -4,7 +4,6 @@ import { RequestDocument } from '../../../../core/session/records/request-docume
 /** The documents already attached to a request being updated: open one, or remove it. */
 @Component({
   selector: 'ks-request-documents',
-  standalone: true,
   templateUrl: './request-documents.component.html',
   styleUrl: './request-documents.component.scss',
 })

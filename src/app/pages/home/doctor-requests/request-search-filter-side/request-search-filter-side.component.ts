@@ -32,7 +32,6 @@ let instances = 0;
 /** The filter menu of the requests list: the doctors of the listed requests and two statuses. */
 @Component({
   selector: 'request-search-filter-side',
-  standalone: true,
   imports: [IonMenu, IonContent],
   templateUrl: './request-search-filter-side.component.html',
   styleUrl: './request-search-filter-side.component.scss',

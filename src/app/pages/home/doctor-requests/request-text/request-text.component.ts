@@ -10,7 +10,6 @@ import { TEXT_LIMIT, TEXT_LIMIT_WARNING, textLimitMessage } from '../services/re
 /** The text of a request: the field, the counter against the one limit, and its errors. */
 @Component({
   selector: 'ks-request-text',
-  standalone: true,
   imports: [ReactiveFormsModule, KeyboardScrollDirective, PasteCutDirective],
   templateUrl: './request-text.component.html',
   styleUrl: './request-text.component.scss',

@@ -17,7 +17,6 @@ import { callOf } from '../services/request-calls';
 /** The doctor a renewal goes to, when several may renew the member's prescriptions. */
 @Component({
   selector: 'app-select-docotr-for-renew-prescription',
-  standalone: true,
   imports: [IonHeader, IonContent, GeneralHeaderComponent, FlowStepHeaderDirective],
   templateUrl: './select-doctor-for-renew-prescription.page.html',
   styleUrl: './select-doctor-for-renew-prescription.page.scss',

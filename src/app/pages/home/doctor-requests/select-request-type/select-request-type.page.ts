@@ -55,7 +55,6 @@ const RENEWAL_DOCTORS = renewPrescriptionType;
  */
 @Component({
   selector: 'app-select-request-type',
-  standalone: true,
   imports: [IonHeader, IonContent, AvatarGeneralHeaderComponent],
   templateUrl: './select-request-type.page.html',
   styleUrl: './select-request-type.page.scss',

@@ -18,7 +18,6 @@ export const FINISH_PAGE = '/home/doctor-requests/finish-create-new-request';
  */
 @Component({
   selector: 'ks-send-mail-and-sms',
-  standalone: true,
   imports: [...FLOW_STEP_PAGE_IMPORTS, FooterButtonComponent, RequestContactComponent],
   providers: [RequestSenderService],
   templateUrl: './send-mail-and-sms.page.html',

@@ -40,7 +40,6 @@ function at<T>(list: readonly T[], i: number): T | null {
  */
 @Component({
   selector: 'family-member-images',
-  standalone: true,
   imports: [NgTemplateOutlet],
   templateUrl: './family-member-images.component.html',
   styleUrl: './family-member-images.component.scss',

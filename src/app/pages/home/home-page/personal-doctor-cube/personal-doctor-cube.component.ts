@@ -37,7 +37,6 @@ import {
 /** The selected member's personal doctor: the next appointment or booking, and the requests. */
 @Component({
   selector: 'ks-personal-doctor-cube',
-  standalone: true,
   imports: [GetDateFormatPipe],
   templateUrl: './personal-doctor-cube.component.html',
   styleUrl: './personal-doctor-cube.component.scss',

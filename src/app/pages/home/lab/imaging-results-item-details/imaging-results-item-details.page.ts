@@ -33,7 +33,6 @@ export const IMAGING_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקו�
  */
 @Component({
   selector: 'app-imaging-results-item-details',
-  standalone: true,
   imports: [NgTemplateOutlet, DOCUMENT_PAIR_PAGE_IMPORTS],
   templateUrl: './imaging-results-item-details.page.html',
   styleUrl: './imaging-results-item-details.page.scss',

@@ -6,7 +6,6 @@ import { paddedShortDate } from '../../../../shared/pipes/short-date';
 /** One imaging test of the list: its kind, its description and its day; grey without documents. */
 @Component({
   selector: 'ks-imaging-results-item',
-  standalone: true,
   templateUrl: './imaging-results-item.component.html',
   styleUrl: './imaging-results-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -37,7 +37,6 @@ function pageAfter(answer: ImagingTestList | null): number | undefined {
 /** The selected member's X-ray and ultrasound tests, a year at a time. */
 @Component({
   selector: 'imaging-results',
-  standalone: true,
   imports: [IonContent, YearListMoreComponent, ImagingResultsItemComponent],
   templateUrl: './imaging-results.page.html',
   styleUrl: './imaging-results.page.scss',

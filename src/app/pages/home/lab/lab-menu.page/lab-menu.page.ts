@@ -11,7 +11,6 @@ import { TabsComponent } from '../../../../shared/components/tabs/tabs.component
 /** The lab area: the selected member's lab tests and imaging tests, as two tabs. */
 @Component({
   selector: 'lab-menu',
-  standalone: true,
   imports: [IonHeader, GeneralHeaderComponent, FormHeaderDirective, TabsComponent],
   templateUrl: './lab-menu.page.html',
   styleUrl: './lab-menu.page.scss',

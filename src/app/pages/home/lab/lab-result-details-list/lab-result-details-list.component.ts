@@ -12,7 +12,6 @@ import { EventsService } from '../../../../core/events/events.service';
 /** One group of a test's results, each numeric value drawn against its normal range. */
 @Component({
   selector: 'lab-result-details-list',
-  standalone: true,
   imports: [LabResultRangeComponent],
   templateUrl: './lab-result-details-list.component.html',
   styleUrl: './lab-result-details-list.component.scss',

@@ -48,7 +48,6 @@ export function irregularGroups(groups: LabResultGroup[]): LabResultGroup[] {
 /** The results of the test the lab list (or the pregnancy area) holds. */
 @Component({
   selector: 'app-lab-result-details',
-  standalone: true,
   imports: [FORM_PAGE_IMPORTS, LabResultDetailsListComponent, SegmentsDirective, SegmentDirective],
   templateUrl: './lab-result-details.page.html',
   styleUrl: './lab-result-details.page.scss',

@@ -24,7 +24,6 @@ export function labTestDate(date: Date | null | undefined): string {
 /** The lab tests of the selected member, a year at a time. */
 @Component({
   selector: 'ks-lab-result-list',
-  standalone: true,
   imports: [IonContent, YearListMoreComponent],
   templateUrl: './lab-result-list.page.html',
   styleUrl: './lab-result-list.page.scss',

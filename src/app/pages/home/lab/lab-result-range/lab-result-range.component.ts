@@ -4,7 +4,6 @@ import { RangeBarLayout, rangeBarLayout } from './range-bar-layout';
 /** One numeric result against its normal range: the bar, its two limits and a pin at the value. */
 @Component({
   selector: 'lab-result-range',
-  standalone: true,
   templateUrl: './lab-result-range.component.html',
   styleUrl: './lab-result-range.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

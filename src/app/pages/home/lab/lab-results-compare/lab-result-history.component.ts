@@ -19,7 +19,6 @@ export function historySpokenText(history: LabResultHistory): string {
 /** The earlier results of one test code as bars, with the normal range as two stepped lines. */
 @Component({
   selector: 'lab-result-history',
-  standalone: true,
   imports: [BarChartComponent],
   templateUrl: './lab-result-history.component.html',
   styleUrl: './lab-result-history.component.scss',

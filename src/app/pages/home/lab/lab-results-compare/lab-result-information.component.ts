@@ -10,7 +10,6 @@ export const EXPLANATION_NOTE =
 /** The explanations of one test code. */
 @Component({
   selector: 'lab-result-information',
-  standalone: true,
   templateUrl: './lab-result-information.component.html',
   styleUrl: './lab-result-history.component.scss',
 })

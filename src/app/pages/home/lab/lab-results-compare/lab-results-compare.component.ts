@@ -12,7 +12,6 @@ import { ChartPopupBase } from '../../../../core/popups/chart-popup-base';
 /** The history and explanations of one tapped result's test code. */
 @Component({
   selector: 'app-lab-results-compare',
-  standalone: true,
   imports: [LabResultHistoryComponent, LabResultInformationComponent],
   templateUrl: './lab-results-compare.component.html',
   styleUrl: './lab-results-compare.component.scss',

@@ -48,7 +48,6 @@ const NO_KEY = 'none';
  */
 @Component({
   selector: 'ks-covid19-confirmations',
-  standalone: true,
   imports: [FORM_PAGE_IMPORTS, HtmlContentDirective],
   templateUrl: './covid19-confirmations.page.html',
   styleUrl: './covid19-confirmations.page.scss',

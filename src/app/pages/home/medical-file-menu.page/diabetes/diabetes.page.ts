@@ -56,7 +56,6 @@ export function diabetesRow(test: DiabetesTest): DiabetesRowView {
 /** A diabetic member's follow-up tests; a tap opens a test's target, history and chart. */
 @Component({
   selector: 'app-diabetes',
-  standalone: true,
   imports: [FORM_PAGE_IMPORTS],
   templateUrl: './diabetes.page.html',
   styleUrl: './diabetes.page.scss',

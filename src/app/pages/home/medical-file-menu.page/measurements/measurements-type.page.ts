@@ -39,7 +39,6 @@ export function measurementTypes(showInTopList: boolean): MeasurementsTypeItem[]
 /** The kinds of measurement of the selected member; a tap opens that kind's results. */
 @Component({
   selector: 'app-measurements-type',
-  standalone: true,
   imports: [FORM_PAGE_IMPORTS],
   templateUrl: './measurements-type.page.html',
   styleUrl: './measurements-type.page.scss',

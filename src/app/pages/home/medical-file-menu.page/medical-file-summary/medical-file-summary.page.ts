@@ -28,7 +28,6 @@ export const SUMMARY_SHARE_FAILED = 'אירעה שגיאה בניסיון שית
 /** The selected member's medical-file summary, with its PDF to open or share. */
 @Component({
   selector: 'app-medical-file-summary',
-  standalone: true,
   imports: [
     NgTemplateOutlet,
     FORM_PAGE_IMPORTS,

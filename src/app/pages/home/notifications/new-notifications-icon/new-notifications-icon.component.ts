@@ -23,7 +23,6 @@ import { pregnancyFlags } from '../pregnancy-flags';
  */
 @Component({
   selector: 'ks-new-notifications-icon',
-  standalone: true,
   templateUrl: './new-notifications-icon.component.html',
   styleUrl: './new-notifications-icon.component.scss',
 })

@@ -13,7 +13,6 @@ import { ObligationsService } from '../services/obligations.service';
  */
 @Component({
   selector: 'app-apply-request-for-approval',
-  standalone: true,
   imports: [FLOW_STEP_PAGE_IMPORTS, FooterButtonComponent],
   templateUrl: './apply-request-for-approval.page.html',
   styleUrl: './apply-request-for-approval.page.scss',

@@ -24,7 +24,6 @@ import { ObligationsService } from '../services/obligations.service';
  */
 @Component({
   selector: 'app-create-obligation-choose-request',
-  standalone: true,
   imports: [FLOW_STEP_PAGE_IMPORTS, FooterButtonComponent, GetDateFormatPipe],
   templateUrl: './create-obligation-choose-request.page.html',
   styleUrl: './create-obligation-choose-request.page.scss',

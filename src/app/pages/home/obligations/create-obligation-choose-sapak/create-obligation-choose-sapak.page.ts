@@ -28,7 +28,6 @@ const NEEDS_APPROVAL = 'B';
  */
 @Component({
   selector: 'app-create-obligation-choose-sapak',
-  standalone: true,
   imports: [FLOW_STEP_PAGE_IMPORTS],
   templateUrl: './create-obligation-choose-sapak.page.html',
   styleUrl: './create-obligation-choose-sapak.page.scss',

@@ -48,7 +48,6 @@ export { NEAR_ME_TEXT } from './treatment-choice';
  */
 @Component({
   selector: 'app-create-obligation-choose-treatment',
-  standalone: true,
   imports: [FLOW_STEP_PAGE_IMPORTS, FooterButtonComponent, ChooserFieldDirective],
   templateUrl: './create-obligation-choose-treatment.page.html',
   styleUrl: './create-obligation-choose-treatment.page.scss',

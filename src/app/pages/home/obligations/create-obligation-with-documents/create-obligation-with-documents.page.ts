@@ -62,7 +62,6 @@ interface KindLook {
  */
 @Component({
   selector: 'app-create-obligation-with-documents',
-  standalone: true,
   imports: [
     FLOW_STEP_PAGE_IMPORTS,
     ReactiveFormsModule,

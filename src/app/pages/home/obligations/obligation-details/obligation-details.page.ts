@@ -27,7 +27,6 @@ import { DOWNLOAD_FAILED_TEXT } from '../../../../shared/components/share-popup/
  */
 @Component({
   selector: 'app-obligation-details',
-  standalone: true,
   imports: [
     IonHeader,
     IonContent,

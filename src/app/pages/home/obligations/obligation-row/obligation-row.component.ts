@@ -29,7 +29,6 @@ export function rowAction(action: ObligationAction | null | undefined): {
  */
 @Component({
   selector: 'app-obligation-row',
-  standalone: true,
   imports: [GetDateFormatPipe],
   templateUrl: './obligation-row.component.html',
   styleUrl: './obligation-row.component.scss',

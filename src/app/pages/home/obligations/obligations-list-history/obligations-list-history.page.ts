@@ -8,7 +8,6 @@ import { CHOOSE_TREATMENT_ADDRESS } from '../services/creation-steps';
 /** The second tab: past obligations and requests, opened without asking the server again. */
 @Component({
   selector: 'app-obligations-list-history',
-  standalone: true,
   imports: [OBLIGATIONS_LIST_IMPORTS],
   templateUrl: '../obligations-list/obligations-list.page.html',
   styleUrl: '../obligations-list.scss',

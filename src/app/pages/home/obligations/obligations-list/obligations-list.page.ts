@@ -11,7 +11,6 @@ import { ObligationUploadScreen } from '../records/obligation-upload-screen.enum
 /** The first tab: the selected member's current obligations and requests. */
 @Component({
   selector: 'app-obligations-list',
-  standalone: true,
   imports: [OBLIGATIONS_LIST_IMPORTS],
   templateUrl: './obligations-list.page.html',
   styleUrl: '../obligations-list.scss',

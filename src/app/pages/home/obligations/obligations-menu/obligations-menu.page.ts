@@ -17,7 +17,6 @@ export const OBLIGATIONS_TITLE = 'התחייבויות - טפסי 17';
 /** The frame of the area: its header, and its two lists as tabs. */
 @Component({
   selector: 'app-obligations-menu',
-  standalone: true,
   imports: [IonHeader, GeneralHeaderComponent, FormHeaderDirective, TabsComponent],
   templateUrl: './obligations-menu.page.html',
   styleUrl: './obligations-menu.page.scss',

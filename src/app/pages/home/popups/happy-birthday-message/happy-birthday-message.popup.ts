@@ -16,7 +16,6 @@ export const MAX_BIRTHDAY_AVATARS = 6;
 /** Greets the family members who have a birthday today, with the server's text. */
 @Component({
   selector: 'ks-happy-birthday-message',
-  standalone: true,
   templateUrl: './happy-birthday-message.popup.html',
   styleUrl: './happy-birthday-message.popup.scss',
 })

@@ -29,7 +29,6 @@ export function byNextAppointment(doctors: readonly PersonalDoctor[]): PersonalD
 /** Lets the member pick one of several personal doctors for a new appointment. */
 @Component({
   selector: 'app-select-docotr-for-new-appointment',
-  standalone: true,
   imports: [GetDateFormatPipe],
   templateUrl: './select-doctor-for-new-appointment.popup.html',
   styleUrl: './select-doctor-for-new-appointment.popup.scss',

@@ -23,7 +23,6 @@ import { FULL_WIDTH_SHEET_LOOK } from '../../../../core/popups/popup-looks';
 /** The sheet that adds, replaces or removes one family member's picture. */
 @Component({
   selector: 'app-update-image-from-gallery-or-camera',
-  standalone: true,
   templateUrl: './update-image-from-gallery-or-camera.popup.html',
   styleUrl: './update-image-from-gallery-or-camera.popup.scss',
 })

@@ -13,7 +13,6 @@ export const WOMEN_DOCTOR_PREGNANCY_TEXT =
 /** Announces that the member may now write to her women's doctor. */
 @Component({
   selector: 'women-correspondence-notification',
-  standalone: true,
   imports: [HtmlContentDirective],
   templateUrl: './women-correspondence-notification.popup.html',
   styleUrl: './women-correspondence-notification.popup.scss',

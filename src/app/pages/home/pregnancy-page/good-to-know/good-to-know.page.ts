@@ -10,7 +10,6 @@ const AREA = '/home/pregnancy/good-to-know/';
 /** The good-to-know menu: rights, nutrition, movement and sport. */
 @Component({
   selector: 'app-good-to-know',
-  standalone: true,
   imports: [IonContent, PregnancyComponentsModule],
   templateUrl: './good-to-know.page.html',
   styleUrls: ['../pregnancy-screen.scss', './good-to-know.page.scss'],

@@ -52,7 +52,6 @@ function parse(text: string | null): unknown {
 /** One test of her programme: when it is due, whether it was done, its texts and actions. */
 @Component({
   selector: 'ks-presonal-pregnancy-test',
-  standalone: true,
   imports: [IonContent, HtmlContentDirective, PregnancyComponentsModule],
   templateUrl: './personal-pregnancy-test.page.html',
   styleUrls: ['../pregnancy-screen.scss', './personal-pregnancy-test.page.scss'],

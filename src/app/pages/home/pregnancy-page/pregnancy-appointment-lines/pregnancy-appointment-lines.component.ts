@@ -15,7 +15,6 @@ import {
  */
 @Component({
   selector: 'ks-pregnancy-appointment-lines',
-  standalone: true,
   imports: [GetDateFormatPipe],
   template: `
     <span class="rowMain">{{ item.doctorNameWithTitle }}, {{ item.specialization }}</span>

@@ -56,7 +56,6 @@ export function splitByWeeks(
 /** "התורים שלי" of the pregnancy area: the chosen week's appointments, then the later ones. */
 @Component({
   selector: 'app-pregnancy-appointment',
-  standalone: true,
   imports: [
     PregnancyAppointmentLinesComponent,
     IonContent,

@@ -17,7 +17,6 @@ export function maskedIdentity(id: number | string | null | undefined): string {
   selector: 'ks-pregnancy-background',
   // The band's class on every screen that shows it.
   host: { class: 'pregnancy-background' },
-  standalone: true,
   imports: [PregnancyHeaderButtonsComponent],
   template: `
     <header class="pregnancyBand">

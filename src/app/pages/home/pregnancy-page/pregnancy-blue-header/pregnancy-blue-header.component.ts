@@ -7,7 +7,6 @@ import { headerColours, headerHeight } from './header-look';
 /** A coloured header row: back, title, home (the host's own home when it listens). */
 @Component({
   selector: 'ks-pregnancy-blue-header',
-  standalone: true,
   imports: [PregnancyHeaderButtonsComponent],
   template: `
     <div class="blueHeaderRow">

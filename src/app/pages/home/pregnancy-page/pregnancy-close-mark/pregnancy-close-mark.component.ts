@@ -3,7 +3,6 @@ import { Component, EventEmitter, Output } from '@angular/core';
 /** The close mark in a pregnancy popup's band; the popup says what closing does. */
 @Component({
   selector: 'ks-pregnancy-close-mark',
-  standalone: true,
   template: `
     <button type="button" class="closeMark" aria-label="סגירה" (click)="closeTap.emit()">
       <img src="assets/img/x.svg" alt="" aria-hidden="true" />

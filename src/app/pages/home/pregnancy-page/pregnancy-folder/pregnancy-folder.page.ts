@@ -25,7 +25,6 @@ interface FolderTile {
 /** The pregnancy folder: the four tiles of her records and the two pregnancy documents. */
 @Component({
   selector: 'app-pregnancy-folder',
-  standalone: true,
   imports: [IonContent, PregnancyComponentsModule],
   templateUrl: './pregnancy-folder.page.html',
   styleUrls: ['../pregnancy-screen.scss', './pregnancy-folder.page.scss'],

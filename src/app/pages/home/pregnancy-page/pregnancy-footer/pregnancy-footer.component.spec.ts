@@ -15,7 +15,6 @@ function scrolledTo(scrollTop: number | null): Event {
 }
 
 @Component({
-  standalone: true,
   imports: [PregnancyFooterComponent],
   template: `
     <app-pregnancy-fotter class="follows" [hidesOn]="content" />

@@ -68,7 +68,6 @@ const TABS: readonly FooterTab[] = [
  */
 @Component({
   selector: 'app-pregnancy-fotter',
-  standalone: true,
   template: `
     <nav class="pregnancyFooter" aria-label="אזור ההריון">
       @for (tab of tabs; track tab.label) {

@@ -6,7 +6,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
  */
 @Component({
   selector: 'ks-pregnancy-header-buttons',
-  standalone: true,
   template: `
     <button type="button" aria-label="חזור" (click)="backTap.emit()">
       <img src="assets/img/arrow-back.svg" alt="" aria-hidden="true" />

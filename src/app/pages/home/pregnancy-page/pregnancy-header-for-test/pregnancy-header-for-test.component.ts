@@ -10,7 +10,6 @@ import { PregnancyScreenRoadsService } from '../services/pregnancy-screen-roads.
   selector: 'ks-pregnancy-header-for-test',
   // The header's class on every screen that shows it.
   host: { class: 'pregnancy_header_for_test' },
-  standalone: true,
   imports: [PregnancyHeaderButtonsComponent],
   template: `
     <header class="pregnancyTopicHeader">

@@ -5,7 +5,6 @@ import { PregnancyScreenRoadsService } from '../services/pregnancy-screen-roads.
 /** The pregnancy area's plain header: back, its title, and home to the pregnancy page. */
 @Component({
   selector: 'ks-pregnancy-header',
-  standalone: true,
   imports: [PregnancyHeaderButtonsComponent],
   template: `
     <header class="pregnancyHeaderBar">

@@ -49,7 +49,6 @@ let instances = 0;
 /** The pregnancy area's side menu: the member, its sections and the way back to the app. */
 @Component({
   selector: 'ks-pregnancy-menu',
-  standalone: true,
   imports: [IonMenu, IonContent, NgTemplateOutlet],
   templateUrl: './pregnancy-menu.component.html',
   styleUrl: './pregnancy-menu.component.scss',

@@ -20,7 +20,6 @@ const LEFT_KEYS = ['000', '003', '005'];
 /** The pregnancy area's settings: show or hide the area, and leave the support centre. */
 @Component({
   selector: 'ks-pregnancy-setting',
-  standalone: true,
   imports: [IonContent, PregnancyComponentsModule],
   templateUrl: './pregnancy-setting.page.html',
   styleUrls: ['../pregnancy-screen.scss', './pregnancy-setting.page.scss'],

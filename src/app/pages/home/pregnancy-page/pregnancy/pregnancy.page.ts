@@ -49,7 +49,6 @@ export { foetusLine, testsOfWeek } from './pregnancy-week';
 /** The pregnancy area's home: the member's week, its tests, appointments and the foetus. */
 @Component({
   selector: 'app-pregnancy',
-  standalone: true,
   imports: [
     IonContent,
     PregnancyAppointmentLinesComponent,

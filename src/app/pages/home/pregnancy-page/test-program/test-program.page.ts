@@ -13,7 +13,6 @@ import { filterTests, sortTests, testState } from './test-program-rules';
 /** The tests of her pregnancy plan by weeks, with a filter; a test opens its own page. */
 @Component({
   selector: 'app-test-program',
-  standalone: true,
   imports: [IonContent, FormsModule, PregnancyComponentsModule],
   templateUrl: './test-program.page.html',
   styleUrls: ['../pregnancy-screen.scss', './test-program.page.scss'],

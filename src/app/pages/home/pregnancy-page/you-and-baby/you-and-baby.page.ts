@@ -19,7 +19,6 @@ interface CardView {
 /** The foetus and the mother week by week, from the weekly rows the pregnancy page loaded. */
 @Component({
   selector: 'app-you-and-baby',
-  standalone: true,
   imports: [IonContent, PregnancyComponentsModule],
   templateUrl: './you-and-baby.page.html',
   styleUrls: ['../pregnancy-screen.scss', './you-and-baby.page.scss'],

@@ -32,7 +32,6 @@ export function refundStatusIcon(code: number): 'call' | 'replied' | null {
 /** One stored refund request: what was sent, how it is handled, and what may still be done. */
 @Component({
   selector: 'app-refund-details',
-  standalone: true,
   imports: [FORM_PAGE_IMPORTS, IonFooter, GetDateFormatPipe, NgTemplateOutlet],
   templateUrl: './refund-details.page.html',
   styleUrl: './refund-details.page.scss',

@@ -14,7 +14,6 @@ const REFUNDS_LIST = '/home/refunds/refund-list';
 /** The request was taken: the server's texts, and the way on. */
 @Component({
   selector: 'app-refund-request-approval',
-  standalone: true,
   imports: [REQUEST_STEP_IMPORTS],
   templateUrl: './refund-request-approval.page.html',
   styleUrl: '../refund-steps.scss',

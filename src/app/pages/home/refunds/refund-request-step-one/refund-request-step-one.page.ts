@@ -37,7 +37,6 @@ export function refundFilesError(
 /** The refund's type and its invoices: a new request, an update, or invoices added to it. */
 @Component({
   selector: 'app-refund-request-step-one',
-  standalone: true,
   imports: [
     REQUEST_STEP_IMPORTS,
     NoArrowDirective,

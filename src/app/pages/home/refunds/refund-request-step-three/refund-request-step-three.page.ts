@@ -18,7 +18,6 @@ const STEP_THREE = 'home/refunds/refunds-request-step-three';
 /** The contact details the answer goes to, and the send. */
 @Component({
   selector: 'app-refund-request-step-three',
-  standalone: true,
   imports: [REQUEST_STEP_IMPORTS, ReactiveFormsModule, KeyboardScrollDirective, NextInputDirective],
   templateUrl: './refund-request-step-three.page.html',
   styleUrl: '../refund-steps.scss',

@@ -16,7 +16,6 @@ export const REFUND_TEXT_LIMIT = 5000;
 /** The medical documents and the member's free text. */
 @Component({
   selector: 'app-refund-request-step-two',
-  standalone: true,
   imports: [REQUEST_STEP_IMPORTS, ReactiveFormsModule, UploadFileComponent, PasteCutDirective],
   templateUrl: './refund-request-step-two.page.html',
   styleUrl: '../refund-steps.scss',

@@ -41,7 +41,6 @@ export function refundStatusLook(status: string): RefundStatusLook | null {
 /** The selected member's refund requests, newest first, a page at a time. */
 @Component({
   selector: 'app-refunds-list',
-  standalone: true,
   imports: [REQUEST_LIST_PAGE_IMPORTS],
   templateUrl: '../../../../shared/components/request-row/request-list.page.html',
   styleUrl: '../../../../shared/components/request-row/request-list.page.scss',

@@ -25,7 +25,6 @@ type Chosen = KeyValue | null | undefined;
 /** The member's home address, as a modal page; city and street are chosen by search. */
 @Component({
   selector: 'app-update-address',
-  standalone: true,
   imports: PROFILE_FORM_IMPORTS,
   templateUrl: './update-address.page.html',
   styleUrl: './update-address.page.scss',

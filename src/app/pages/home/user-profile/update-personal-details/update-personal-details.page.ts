@@ -34,7 +34,6 @@ export const NOT_LOADED_MESSAGE =
 /** The member's mobile number, e-mail address and five consents, as a modal page. */
 @Component({
   selector: 'app-update-personal-details',
-  standalone: true,
   imports: [...PROFILE_FORM_IMPORTS, NgTemplateOutlet],
   templateUrl: './update-personal-details.page.html',
   styleUrl: './update-personal-details.page.scss',

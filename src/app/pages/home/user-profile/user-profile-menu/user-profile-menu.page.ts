@@ -24,7 +24,6 @@ import { quickLoginTypeText } from './quick-login-type';
 /** The member's personal profile: each item opens the page or sheet that edits it. */
 @Component({
   selector: 'app-user-profile-menu',
-  standalone: true,
   imports: [IonHeader, IonContent, GeneralHeaderComponent],
   templateUrl: './user-profile-menu.page.html',
   styleUrl: './user-profile-menu.page.scss',

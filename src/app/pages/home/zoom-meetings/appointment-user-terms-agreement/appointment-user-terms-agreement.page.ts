@@ -57,7 +57,6 @@ export function agreementOf(
  */
 @Component({
   selector: 'app-appointment-user-terms-agreement',
-  standalone: true,
   imports: [
     IonHeader,
     IonContent,

@@ -27,7 +27,6 @@ const PLAYER_ID = '123456';
  */
 @Component({
   selector: 'app-authenticate-user',
-  standalone: true,
   imports: [IonContent, ReactiveFormsModule, GreenButtonComponent, MeetingLogosComponent],
   templateUrl: './video-meeting-authenticate.page.html',
   styleUrl: '../zoom-meetings.scss',

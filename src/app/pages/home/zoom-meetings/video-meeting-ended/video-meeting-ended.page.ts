@@ -12,7 +12,6 @@ import { MeetingLogosComponent } from '../meeting-logos/meeting-logos.component'
 /** After a video meeting: where its documents will be, and a survey request about it. */
 @Component({
   selector: 'app-end-meeting',
-  standalone: true,
   imports: [IonContent, GreenButtonComponent, MeetingLogosComponent],
   templateUrl: './video-meeting-ended.page.html',
   styleUrl: '../zoom-meetings.scss',

@@ -8,7 +8,6 @@ import { MeetingLogosComponent } from '../meeting-logos/meeting-logos.component'
 /** A video call that was not answered; the names come from the link and are shown as text. */
 @Component({
   selector: 'app-missed-call',
-  standalone: true,
   imports: [IonContent, GreenButtonComponent, MeetingLogosComponent],
   templateUrl: './video-meeting-missed.page.html',
   styleUrl: '../zoom-meetings.scss',

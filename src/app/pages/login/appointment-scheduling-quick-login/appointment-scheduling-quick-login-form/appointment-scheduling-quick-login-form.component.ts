@@ -78,7 +78,6 @@ export function limitedSessionMember(answer: AppointmentsWithoutLoginResult): Fa
 /** Identity number and birth date; opens the limited session of a booking without a password. */
 @Component({
   selector: 'ks-appointment-scheduling-quick-login-form',
-  standalone: true,
   imports: [ReactiveFormsModule, IdentityNumberFieldComponent, ErrorBlockDirective],
   templateUrl: './appointment-scheduling-quick-login-form.component.html',
   styleUrls: [

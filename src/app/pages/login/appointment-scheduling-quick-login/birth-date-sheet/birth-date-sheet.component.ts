@@ -20,7 +20,6 @@ export const BIRTH_DATE_SHEET_CLASS = 'appointment-scheduling-quick-login-picker
  */
 @Component({
   selector: 'ks-birth-date-sheet',
-  standalone: true,
   // The wheels are the kit's element, registered above: its Angular wrapper would put the whole
   // date control into the start-up bundle.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

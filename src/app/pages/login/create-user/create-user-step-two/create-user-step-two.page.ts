@@ -15,7 +15,6 @@ import { FormTryBase } from '../../account-kit/form-try-base';
 /** Registration for the online services, second step: the code sent by SMS. */
 @Component({
   selector: 'create-user-step-two.page',
-  standalone: true,
   imports: [ACCOUNT_PAGE_FRAME, CancelToLoginDirective, SIGN_IN_FIELDS],
   templateUrl: './create-user-step-two.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],

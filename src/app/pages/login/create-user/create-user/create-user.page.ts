@@ -18,7 +18,6 @@ export const ASK_THE_CLINIC_TEXT = 'לקבלת סיסמה יש לפנות למר
 /** Registration for the online services, first step: identity and mobile number. */
 @Component({
   selector: 'create-user.page',
-  standalone: true,
   imports: [ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS, IdentityNumberFieldComponent],
   templateUrl: './create-user.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],

@@ -23,7 +23,6 @@ export function idWithoutCheckDigit(value: number | string): string {
 /** Identity number and password; signs in and hands over to the chain after login. */
 @Component({
   selector: 'login-form',
-  standalone: true,
   imports: [SIGN_IN_FIELDS, IdentityNumberFieldComponent],
   templateUrl: '../sign-in-form.html',
   styleUrls: ['../../sign-in-fields.scss', './login-form.component.scss'],

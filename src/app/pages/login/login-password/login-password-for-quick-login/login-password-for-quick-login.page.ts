@@ -31,7 +31,6 @@ export function quickLoginName(type: AuthenticationType, platform: DevicePlatfor
 /** The password sign-in a member passes before setting up a pattern or biometric login. */
 @Component({
   selector: 'app-login-password-for-quick-login',
-  standalone: true,
   imports: [ACCOUNT_PAGE_FRAME, LoginFormComponent],
   templateUrl: './login-password-for-quick-login.page.html',
   styleUrl: './login-password-for-quick-login.page.scss',

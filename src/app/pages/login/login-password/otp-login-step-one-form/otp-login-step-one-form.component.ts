@@ -20,7 +20,6 @@ export const PHONE_TOO_LONG_TEXT = 'יש להזין את מספר הטלפון �
 /** Step one of the code login: identity number and mobile number, checked by the server. */
 @Component({
   selector: 'otp-login-step-one-form',
-  standalone: true,
   imports: [SIGN_IN_FIELDS, IdentityNumberFieldComponent],
   templateUrl: '../sign-in-form.html',
   styleUrls: ['../../sign-in-fields.scss', '../login-form/login-form.component.scss'],

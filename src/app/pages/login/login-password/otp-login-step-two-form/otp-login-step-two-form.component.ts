@@ -27,7 +27,6 @@ const ERROR_LINES = [
 /** Step two of the code login: the code from the SMS signs the member in. */
 @Component({
   selector: 'otp-login-step-two-form',
-  standalone: true,
   imports: [SIGN_IN_FIELDS],
   templateUrl: './otp-login-step-two-form.component.html',
   styleUrls: [

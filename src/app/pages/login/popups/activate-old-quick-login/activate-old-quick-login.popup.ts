@@ -14,7 +14,6 @@ import { MESSAGE_POPUP_LOOK } from '../../../../core/popups/popup-looks';
 /** Asks a member who just signed in whether to keep the expired quick login of this device. */
 @Component({
   selector: 'app-activate-old-quick-login-popup',
-  standalone: true,
   templateUrl: './activate-old-quick-login.popup.html',
   styleUrls: ['../../../../core/popups/popup-frame.scss', '../login-popup.scss'],
 })

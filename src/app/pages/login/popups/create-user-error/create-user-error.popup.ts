@@ -4,7 +4,6 @@ import { ResetOfferPopupBase } from '../reset-offer-popup-base';
 /** The member is registered already: offers the password reset instead. */
 @Component({
   selector: 'create-user-error-popup',
-  standalone: true,
   templateUrl: './create-user-error.popup.html',
   styleUrls: ['../../../../core/popups/popup-frame.scss', '../login-popup.scss'],
 })

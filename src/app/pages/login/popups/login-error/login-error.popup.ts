@@ -4,7 +4,6 @@ import { ResetOfferPopupBase } from '../reset-offer-popup-base';
 /** Some identification detail was wrong; offers the way to a password reset. */
 @Component({
   selector: 'ks-login-error-popup',
-  standalone: true,
   templateUrl: './login-error.popup.html',
   styleUrls: ['../../../../core/popups/popup-frame.scss', '../login-popup.scss'],
 })

@@ -12,7 +12,6 @@ import { LoginRedirector } from '../../services/login-redirector.service';
  */
 @Component({
   selector: 'app-login-type-popup',
-  standalone: true,
   imports: [GreenButtonComponent],
   templateUrl: './login-type.popup.html',
   styleUrl: './login-type.popup.scss',

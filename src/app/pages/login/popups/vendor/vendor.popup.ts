@@ -18,7 +18,6 @@ const OVER_THE_POPUP = { keepPopups: true };
 /** The hand-over to an outside vendor: its texts, and the way on to its site. */
 @Component({
   selector: 'app-popup-vendor',
-  standalone: true,
   templateUrl: './vendor.popup.html',
   styleUrl: './vendor.popup.scss',
 })

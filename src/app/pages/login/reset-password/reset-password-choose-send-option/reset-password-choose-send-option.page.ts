@@ -30,7 +30,6 @@ function channelFromQuery(text: string | null): SendPasswordWhereTo {
 /** The forgotten password, last step: where the temporary password goes. */
 @Component({
   selector: 'app-reset-password-choose-send-option',
-  standalone: true,
   imports: [ACCOUNT_PAGE_FRAME, CancelToLoginDirective, ErrorBlockDirective],
   templateUrl: './reset-password-choose-send-option.page.html',
   styleUrls: [

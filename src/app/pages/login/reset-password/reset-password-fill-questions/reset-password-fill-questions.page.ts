@@ -16,7 +16,6 @@ type AnswerName = 'firstAnswer' | 'secondAnswer';
 /** The forgotten password, second step: the answers to the two security questions. */
 @Component({
   selector: 'app-reset-password-fill-questions',
-  standalone: true,
   imports: [ACCOUNT_PAGE_FRAME, CancelToLoginDirective, SIGN_IN_FIELDS],
   templateUrl: './reset-password-fill-questions.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],

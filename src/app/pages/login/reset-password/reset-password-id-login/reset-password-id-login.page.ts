@@ -21,7 +21,6 @@ export const NO_QUESTIONS_TEXT =
 /** The forgotten password, first step: who the member is. */
 @Component({
   selector: 'app-reset-password-id-login',
-  standalone: true,
   imports: [ACCOUNT_PAGE_FRAME, ReactiveFormsModule, IdentityNumberFieldComponent],
   templateUrl: './reset-password-id-login.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],

@@ -6,7 +6,6 @@ import { FillQuestionsFormComponent } from './fill-questions-form.component';
 import { ANSWER_PATTERN } from './questions-rules';
 
 @Component({
-  standalone: true,
   imports: [FillQuestionsFormComponent],
   template: `<fill-questions-form
     [questions]="questions"

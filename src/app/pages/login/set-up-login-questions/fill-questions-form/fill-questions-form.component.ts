@@ -21,7 +21,6 @@ import { SIGN_IN_FIELDS } from '../../account-kit/account-kit';
 /** The two identification questions, their answers and, at set-up, the e-mail address. */
 @Component({
   selector: 'fill-questions-form',
-  standalone: true,
   imports: [SIGN_IN_FIELDS, NoArrowDirective],
   templateUrl: './fill-questions-form.component.html',
   styleUrls: ['../../sign-in-fields.scss', './fill-questions-form.component.scss'],

@@ -19,7 +19,6 @@ import { BiometricPageBase } from '../../account-kit/biometric-page-base';
  */
 @Component({
   selector: 'app-set-up-fingerprint-login',
-  standalone: true,
   imports: [ACCOUNT_PAGE_FRAME],
   templateUrl: './set-up-fingerprint-login.page.html',
   styleUrl: './set-up-fingerprint-login.page.scss',

@@ -16,7 +16,6 @@ export const PATTERN_DRAWING_ADDRESS = 'login/set-up-quick-login/set-up-pattern-
 /** The second drawing: the same pattern is saved as this device's quick login. */
 @Component({
   selector: 'app-set-up-pattern-confirm',
-  standalone: true,
   imports: [ACCOUNT_PAGE_FRAME, LockPatternComponent],
   templateUrl: '../set-up-pattern.page.html',
   styleUrl: '../set-up-pattern.scss',

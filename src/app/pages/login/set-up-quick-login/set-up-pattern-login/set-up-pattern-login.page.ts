@@ -14,7 +14,6 @@ export const PATTERN_CONFIRM_ADDRESS = 'login/set-up-quick-login/set-up-pattern-
 /** The first drawing of a new pattern; the confirmation page gets it in memory. */
 @Component({
   selector: 'app-set-up-pattern-login',
-  standalone: true,
   imports: [ACCOUNT_PAGE_FRAME, LockPatternComponent],
   templateUrl: '../set-up-pattern.page.html',
   styleUrl: '../set-up-pattern.scss',

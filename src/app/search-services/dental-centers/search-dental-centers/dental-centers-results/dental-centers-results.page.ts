@@ -13,7 +13,6 @@ export const NO_RESULTS =
 /** The dental clinics a search found, 20 at a time, nearest first when the search had a position. */
 @Component({
   selector: 'dental-centers-results',
-  standalone: true,
   imports: [SEARCH_RESULTS_IMPORTS, SupplierResultRowComponent],
   templateUrl: '../../../../shared/search-form/supplier-results.page.html',
   styleUrl: '../../../../shared/search-form/supplier-results.scss',

@@ -37,7 +37,6 @@ export const NO_RESULTS =
 /** The doctors a doctor search found, 20 at a time, by name or by distance. */
 @Component({
   selector: 'doctors-results',
-  standalone: true,
   imports: [SEARCH_RESULTS_IMPORTS, ResultDistanceComponent, SegmentsDirective, SegmentDirective],
   templateUrl: './doctors-results.page.html',
   styleUrl: './doctors-results.page.scss',

@@ -16,7 +16,6 @@ import { sheet } from '../../../../core/popups/popup-looks';
 /** One emergency centre: its details come from the server, its address and changes with it. */
 @Component({
   selector: 'app-emergency-center-details',
-  standalone: true,
   imports: [ConstraintsBlockComponent],
   templateUrl: './emergency-center-details.popup.html',
   styleUrl: './emergency-center-details.popup.scss',

@@ -45,7 +45,6 @@ export interface AccessRow {
  */
 @Component({
   selector: 'app-medical-centers-details',
-  standalone: true,
   imports: [SupplierPopupFrameComponent, ConstraintsBlockComponent, ReceptionHoursComponent],
   templateUrl: './medical-centers-details.popup.html',
   styleUrl: './medical-centers-details.popup.scss',

@@ -19,7 +19,6 @@ export function centrePhones(c: Pick<MedicalCenter, 'phone1' | 'phone2'>): strin
 /** The medical centres a search found, 20 at a time, nearest first when the position was known. */
 @Component({
   selector: 'app-medical-centers-results',
-  standalone: true,
   imports: [PLACE_RESULTS_IMPORTS],
   templateUrl: '../../../../shared/search-form/place-results.page.html',
   styleUrl: '../../../../shared/search-form/service-results.scss',

@@ -23,7 +23,6 @@ export function pharmacyPhones(p: Pick<PharmacySearchResult, 'phone1' | 'phone2'
 /** The pharmacies a search found, 20 at a time: all of them or the fund's own. */
 @Component({
   selector: 'pharmacies-results',
-  standalone: true,
   imports: [PLACE_RESULTS_IMPORTS],
   templateUrl: '../../../../shared/search-form/place-results.page.html',
   styleUrl: '../../../../shared/search-form/service-results.scss',

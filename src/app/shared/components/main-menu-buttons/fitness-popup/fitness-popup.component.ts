@@ -9,7 +9,6 @@ import { centred } from '../../../../core/popups/popup-looks';
 /** Leads the member out to the organisation's separate fitness app. */
 @Component({
   selector: 'app-fitness-popup',
-  standalone: true,
   templateUrl: './fitness-popup.component.html',
   styleUrl: './fitness-popup.component.scss',
 })

@@ -8,7 +8,6 @@ import { CONTACT_US_URL } from '../menu-side-settings';
 /** How the app was made accessible, and where to report an accessibility problem. */
 @Component({
   selector: 'ks-accessibility-statement',
-  standalone: true,
   imports: [IonHeader, IonContent, GeneralHeaderComponent],
   templateUrl: './accessibility-statement.page.html',
   styleUrl: './accessibility-statement.page.scss',

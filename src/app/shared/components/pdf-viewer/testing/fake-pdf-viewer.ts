@@ -5,7 +5,7 @@ import { PdfSource } from '../pdf-source';
 import { PdfViewerComponent } from '../pdf-viewer.component';
 
 /** Stands for the PDF viewer: the test says when the document arrived or failed. */
-@Component({ selector: 'ks-pdf-viewer', standalone: true, template: '' })
+@Component({ selector: 'ks-pdf-viewer', template: '' })
 export class FakePdfViewer {
   @Input() src: PdfSource | null = null;
   @Input() page = 1;

@@ -4,7 +4,6 @@ import { SupplierConstraintRows } from '../supplier-constraint-rows';
 /** "שינויים בזמני הקבלה": the lines shown now and the more or less link. */
 @Component({
   selector: 'ks-supplier-constraints',
-  standalone: true,
   templateUrl: './constraints-block.component.html',
   styleUrl: './constraints-block.component.scss',
 })

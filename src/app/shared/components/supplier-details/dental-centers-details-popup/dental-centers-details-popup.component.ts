@@ -11,7 +11,6 @@ import { SUPPLIER_POPUP_IMPORTS } from '../supplier-popup-imports';
 /** One dental clinic (css class "DentalCentersDetails"), with the reception hours it fetches. */
 @Component({
   selector: 'app-dental-centers-details',
-  standalone: true,
   imports: [SUPPLIER_POPUP_IMPORTS],
   templateUrl: '../supplier-popup.component.html',
 })

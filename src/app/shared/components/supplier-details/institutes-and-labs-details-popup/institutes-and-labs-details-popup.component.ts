@@ -7,7 +7,6 @@ import { SUPPLIER_POPUP_IMPORTS } from '../supplier-popup-imports';
 /** One institute or laboratory (css class "institutesAndLabsDetails"). */
 @Component({
   selector: 'app-institutes-and-labs-details',
-  standalone: true,
   imports: [SUPPLIER_POPUP_IMPORTS],
   templateUrl: '../supplier-popup.component.html',
 })

@@ -7,7 +7,6 @@ import { PharmacyPopupDetails } from '../supplier-popup-records';
 /** One pharmacy (css class "pharmacyDetails"): its phones, fax, changes and reception hours. */
 @Component({
   selector: 'app-pharmacies-details',
-  standalone: true,
   imports: [SUPPLIER_POPUP_IMPORTS],
   templateUrl: '../supplier-popup.component.html',
 })

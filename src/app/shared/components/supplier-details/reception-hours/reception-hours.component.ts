@@ -6,7 +6,6 @@ import { ReceptionDay } from '../../../records/reception-day';
 /** "שעות קבלה": a row per day, its ranges "HH:mm-HH:mm", a "," after the first of several. */
 @Component({
   selector: 'ks-reception-hours',
-  standalone: true,
   imports: [GetDateFormatPipe],
   templateUrl: './reception-hours.component.html',
   styleUrl: './reception-hours.component.scss',

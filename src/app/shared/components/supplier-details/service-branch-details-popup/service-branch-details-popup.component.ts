@@ -10,7 +10,6 @@ import { ServiceBranchPopupDetails } from '../supplier-popup-records';
  */
 @Component({
   selector: 'app-service-branch-details',
-  standalone: true,
   imports: [SUPPLIER_POPUP_IMPORTS],
   templateUrl: '../supplier-popup.component.html',
 })

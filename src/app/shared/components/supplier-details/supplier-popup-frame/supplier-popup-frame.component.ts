@@ -13,7 +13,6 @@ function present(text: string | null | undefined): boolean {
  */
 @Component({
   selector: 'ks-supplier-popup-frame',
-  standalone: true,
   templateUrl: './supplier-popup-frame.component.html',
   styleUrl: './supplier-popup-frame.component.scss',
 })

@@ -13,7 +13,6 @@ export const BRANCH_REQUESTS_LIST = '/home/branch-requests';
 /** The documents were taken: the server's text, and back to the list. */
 @Component({
   selector: 'app-create-request-approval',
-  standalone: true,
   imports: [REQUEST_STEP_IMPORTS],
   templateUrl: './branch-request-approval.page.html',
   styleUrl: '../branch-request-steps.scss',

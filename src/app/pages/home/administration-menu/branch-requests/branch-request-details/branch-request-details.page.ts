@@ -13,7 +13,6 @@ export const BRANCH_DOCUMENT_FAILED = 'אירעה תקלה בהורדת הקוב
 /** One sent request, opened as a modal over the list: its status, its text and its documents. */
 @Component({
   selector: 'app-branch-request-details',
-  standalone: true,
   imports: [FORM_PAGE_IMPORTS, GetDateFormatPipe, HtmlContentDirective],
   templateUrl: './branch-request-details.page.html',
   styleUrl: './branch-request-details.page.scss',

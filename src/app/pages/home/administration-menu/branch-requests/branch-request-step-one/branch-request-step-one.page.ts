@@ -21,7 +21,6 @@ import { BranchRequestsManagerService } from '../../services/branch-requests-man
 /** Where to send, and the documents, each scanned by the server as soon as it is added. */
 @Component({
   selector: 'create-request-step-one',
-  standalone: true,
   imports: [
     REQUEST_STEP_IMPORTS,
     ReactiveFormsModule,

@@ -14,7 +14,6 @@ import { BranchRequestsManagerService } from '../../services/branch-requests-man
 /** The free text, and the send. */
 @Component({
   selector: 'app-create-request-step-two',
-  standalone: true,
   imports: [REQUEST_STEP_IMPORTS, ReactiveFormsModule, PasteCutDirective],
   templateUrl: './branch-request-step-two.page.html',
   styleUrl: '../branch-request-steps.scss',

@@ -31,7 +31,6 @@ export function branchRequestStatusIcon(code: unknown): string | null {
 /** The selected member's requests sent to a medical centre, a page at a time. */
 @Component({
   selector: 'app-branch-requests-list',
-  standalone: true,
   imports: [REQUEST_LIST_PAGE_IMPORTS],
   templateUrl: '../../../../../shared/components/request-row/request-list.page.html',
   styleUrl: '../../../../../shared/components/request-row/request-list.page.scss',

@@ -13,7 +13,6 @@ const VALID_UNTIL_TONIGHT = 'ניתן לקבל שירות עד סוף היום �
 /** The outcome of a one-day approval; its own controls lead home. */
 @Component({
   selector: 'app-no-card-approval-result',
-  standalone: true,
   templateUrl: './no-card-approval-result.popup.html',
   styleUrl: './no-card-approval-result.popup.scss',
 })

@@ -34,7 +34,6 @@ export const MARKER_PICTURE = 'assets/img/flower.png';
  */
 @Component({
   selector: 'kestal-mobile-map',
-  standalone: true,
   template: `<div
     #mapElement
     class="mobileMap"

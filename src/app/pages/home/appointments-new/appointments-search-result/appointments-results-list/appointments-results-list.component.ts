@@ -67,7 +67,6 @@ export function distanceSuffix(mode: unknown, words: Partial<Record<string, stri
  */
 @Component({
   selector: 'ks-appointments-results-list',
-  standalone: true,
   imports: [ResultRowFrameComponent],
   providers: [provideBookableRow(() => AppointmentsResultsListComponent)],
   templateUrl: './appointments-results-list.component.html',

@@ -20,7 +20,6 @@ export function consultantName(c: ConsultantRow): string {
 /** One consultant: name (details), address (navigation), distance and a dial link. */
 @Component({
   selector: 'ks-consultants-appointments-results-list',
-  standalone: true,
   template: `<article
     class="doctor_div"
     [class.doctor_div_narrow]="isNarrowDisplay"

@@ -30,7 +30,6 @@ import { ResultsTabMoreDirective } from '../results-tab-more.directive';
  */
 @Component({
   selector: 'app-consultants-appointments-results',
-  standalone: true,
   imports: [
     PageNumberMoreComponent,
     ResultsTabMoreDirective,

@@ -8,7 +8,6 @@ import { ResultGroupsBase, groupPlaceText } from '../result-groups-base';
 /** The doctors' radius groups, each under its heading, one card per doctor. */
 @Component({
   selector: 'app-doctor-appointments-result-model',
-  standalone: true,
   imports: [AppointmentsResultsListComponent],
   templateUrl: './doctor-appointments-result-model.component.html',
   styleUrl: './doctor-appointments-result-model.component.scss',

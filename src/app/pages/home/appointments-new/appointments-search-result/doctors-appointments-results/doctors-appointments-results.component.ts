@@ -25,7 +25,6 @@ export const END_LINE = ' לא נמצאו רופאים העונים על תנא�
  */
 @Component({
   selector: 'app-doctors-appointments-results',
-  standalone: true,
   imports: [
     PageNumberMoreComponent,
     ResultsTabMoreDirective,

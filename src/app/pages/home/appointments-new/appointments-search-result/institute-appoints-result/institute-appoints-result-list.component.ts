@@ -20,7 +20,6 @@ import { ResultRowFrameComponent } from '../result-row-frame/result-row-frame.co
  */
 @Component({
   selector: 'app-institute-appoints-result-list',
-  standalone: true,
   imports: [ResultRowFrameComponent],
   providers: [provideBookableRow(() => InstituteAppointsResultListComponent)],
   templateUrl: './institute-appoints-result-list.component.html',

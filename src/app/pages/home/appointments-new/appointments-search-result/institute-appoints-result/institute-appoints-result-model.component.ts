@@ -6,7 +6,6 @@ import { ResultGroupsBase, groupPlaceText } from '../result-groups-base';
 /** The institutes' rings, each under its heading, one card per institute. */
 @Component({
   selector: 'app-institute-appoints-result-model',
-  standalone: true,
   imports: [InstituteAppointsResultListComponent],
   template: `@for (group of groups(); track $index; let first = $first) {
     <section>

@@ -35,7 +35,6 @@ export const INSTITUTES_END_LINE = ' לא נמצאו מכונים העונים �
  */
 @Component({
   selector: 'app-institute-appoints-result',
-  standalone: true,
   imports: [
     PageNumberMoreComponent,
     ResultsTabMoreDirective,

@@ -8,7 +8,6 @@ import { BookableRowBase } from '../bookable-row-base';
  */
 @Component({
   selector: 'article[ksResultRow]',
-  standalone: true,
   templateUrl: './result-row-frame.component.html',
   styleUrl: '../appointments-results-list/appointments-results-list.component.scss',
 })

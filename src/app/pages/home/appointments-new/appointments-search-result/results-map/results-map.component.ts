@@ -9,7 +9,6 @@ import { MapResultsTabBase } from '../results-tab-base';
  */
 @Component({
   selector: 'div[ksResultsMap]',
-  standalone: true,
   imports: [MultiAddressMapComponent],
   template: `<kestal-multi-address-map
       [addressList]="tab.addressList()"

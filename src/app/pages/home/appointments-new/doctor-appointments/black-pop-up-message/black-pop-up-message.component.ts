@@ -15,7 +15,6 @@ interface BlackPopupTexts {
 /** The dark bar that announces a booking or a cancellation; its kind is read once, on creation. */
 @Component({
   selector: 'kestal-mobile-black-pop-up-message',
-  standalone: true,
   template: `<div class="blackPopup" role="status" [attr.aria-label]="text()">
     <span class="text">{{ text() }}{{ ' ' }}</span>
     <button type="button" class="close" aria-label="סגירת ההודעה" (click)="cancel()">

@@ -42,7 +42,6 @@ interface FutureTexts {
 /** The future tab: one card per appointment of the member, or of the family with names. */
 @Component({
   selector: 'kestal-mobile-future-appointments',
-  standalone: true,
   imports: [IonContent, NoFoundAppointmentsComponent],
   templateUrl: './future-appointments-new.component.html',
   styleUrl: './future-appointments-new.component.scss',

@@ -68,7 +68,6 @@ interface RebookAnswer {
  */
 @Component({
   selector: 'kestal-mobile-past-appointments',
-  standalone: true,
   imports: [IonContent, GetDateFormatPipe, NoFoundAppointmentsComponent],
   templateUrl: './past-appointments-new.component.html',
   styleUrl: './past-appointments-new.component.scss',

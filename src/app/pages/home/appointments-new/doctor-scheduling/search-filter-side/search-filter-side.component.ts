@@ -52,7 +52,6 @@ let instances = 0;
  */
 @Component({
   selector: 'kestal-mobile-search-filter-side',
-  standalone: true,
   imports: [IonMenu, IonContent],
   templateUrl: './search-filter-side.component.html',
   styleUrl: './search-filter-side.component.scss',

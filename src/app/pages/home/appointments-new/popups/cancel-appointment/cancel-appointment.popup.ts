@@ -43,7 +43,6 @@ export interface CancelPopupResult {
  */
 @Component({
   selector: 'app-cancel-appointment-popup',
-  standalone: true,
   templateUrl: './cancel-appointment.popup.html',
   styleUrl: './cancel-appointment.popup.scss',
 })

@@ -13,7 +13,6 @@ import { MESSAGE_POPUP_LOOK } from '../../../../../core/popups/popup-looks';
  */
 @Component({
   selector: 'telemedicine-popup-new',
-  standalone: true,
   templateUrl: './telemedicine-new.popup.html',
   styleUrl: './telemedicine-new.popup.scss',
 })

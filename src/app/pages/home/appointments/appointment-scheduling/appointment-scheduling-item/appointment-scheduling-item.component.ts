@@ -20,7 +20,6 @@ import { SlidingRow, SlotRowComponent, openOrBook } from '../../shared/slot-row/
  */
 @Component({
   selector: 'ks-appointment-scheduling-item',
-  standalone: true,
   imports: [SlotRowComponent, SlotKindsComponent],
   templateUrl: './appointment-scheduling-item.component.html',
   styleUrl: './appointment-scheduling-item.component.scss',

@@ -18,7 +18,6 @@ import { doctorRowDetails } from '../../services/doctor-row-details';
  */
 @Component({
   selector: 'ks-appointment-search-results-item',
-  standalone: true,
   imports: [SlotRowComponent, SlotKindsComponent, GetDateFormatPipe],
   templateUrl: './appointment-search-results-item.component.html',
   styleUrl: './appointment-search-results-item.component.scss',

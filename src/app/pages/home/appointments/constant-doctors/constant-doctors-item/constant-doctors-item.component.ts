@@ -31,7 +31,6 @@ import { doctorRowDetails } from '../../services/doctor-row-details';
  */
 @Component({
   selector: 'ks-constant-doctors-item',
-  standalone: true,
   templateUrl: './constant-doctors-item.component.html',
   styleUrl: './constant-doctors-item.component.scss',
 })

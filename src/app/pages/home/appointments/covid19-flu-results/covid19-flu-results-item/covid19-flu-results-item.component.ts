@@ -5,7 +5,6 @@ import { Covid19AndFluSearchResult } from '../../../../../appointments/records/c
 /** One institute with its nearest free slot; "הצג תורים" asks for all of its slots. */
 @Component({
   selector: 'ks-appointment-search-results-item-covid19-flu',
-  standalone: true,
   imports: [GetDateFormatPipe],
   templateUrl: './covid19-flu-results-item.component.html',
   styleUrl: './covid19-flu-results-item.component.scss',

@@ -7,7 +7,6 @@ import { InstituteBookingService } from '../../services/institute-booking.servic
 /** One free slot of an institute: booked in the app, by telephone, or not at all. */
 @Component({
   selector: 'appointment-search-full-branch-results-item-covid19',
-  standalone: true,
   imports: [GetDateFormatPipe],
   templateUrl: './full-branch-results-item.component.html',
   styleUrl: './full-branch-results-item.component.scss',

@@ -11,7 +11,6 @@ import { PersonalDoctorLabelsService } from '../../services/personal-doctor-labe
  */
 @Component({
   selector: 'ks-future-appointment-result-item',
-  standalone: true,
   imports: [GetDateFormatPipe, VisitMarkComponent],
   templateUrl: './future-appointment-result-item.component.html',
   styleUrl: './future-appointment-result-item.component.scss',

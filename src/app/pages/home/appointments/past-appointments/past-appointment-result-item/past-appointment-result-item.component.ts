@@ -30,7 +30,6 @@ export const VISIT_DOCUMENTS = 'home/appointments/visit-documents';
  */
 @Component({
   selector: 'ks-past-appointment-result-item',
-  standalone: true,
   imports: [GetDateFormatPipe, VisitMarkComponent],
   templateUrl: './past-appointment-result-item.component.html',
   styleUrl: './past-appointment-result-item.component.scss',

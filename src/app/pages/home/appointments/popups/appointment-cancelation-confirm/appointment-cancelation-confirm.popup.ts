@@ -23,7 +23,6 @@ export const REFUSED_TEXT = 'לא ניתן לבטל את התור.';
  */
 @Component({
   selector: 'app-appointment-cancelation-confirm',
-  standalone: true,
   templateUrl: './appointment-cancelation-confirm.popup.html',
   styleUrl: './appointment-cancelation-confirm.popup.scss',
 })

@@ -67,7 +67,6 @@ const GUIDANCE = [
  */
 @Component({
   selector: 'app-appointment-details',
-  standalone: true,
   imports: [FooterButtonComponent, HtmlContentDirective],
   templateUrl: './appointment-details.popup.html',
   styleUrl: './appointment-details.popup.scss',

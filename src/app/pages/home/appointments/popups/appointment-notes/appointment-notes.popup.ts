@@ -12,7 +12,6 @@ import { centred } from '../../../../../core/popups/popup-looks';
  */
 @Component({
   selector: 'ks-appointment-notes',
-  standalone: true,
   imports: [NotesBoxComponent],
   templateUrl: './appointment-notes.popup.html',
   styleUrls: ['../../../../../core/popups/popup-frame.scss', './appointment-notes.popup.scss'],

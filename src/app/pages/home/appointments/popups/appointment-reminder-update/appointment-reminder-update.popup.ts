@@ -17,7 +17,6 @@ export const REMOVAL_FAILED_TEXT = 'אירעה שגיאה בניסיון ביט�
  */
 @Component({
   selector: 'app-appointment-reminder-update',
-  standalone: true,
   templateUrl: './appointment-reminder-update.popup.html',
   styleUrl: './appointment-reminder-update.popup.scss',
 })

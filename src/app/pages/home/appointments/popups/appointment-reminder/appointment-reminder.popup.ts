@@ -44,7 +44,6 @@ const NOTHING_PICKED = '-1';
  */
 @Component({
   selector: 'app-appointment-reminder-popup',
-  standalone: true,
   imports: [ReactiveFormsModule, DialogChooserDirective],
   templateUrl: './appointment-reminder.popup.html',
   styleUrl: './appointment-reminder.popup.scss',

@@ -9,7 +9,6 @@ import { centred } from '../../../../../core/popups/popup-looks';
 /** The institute's notes for a slot; "המשך" books it. */
 @Component({
   selector: 'ks-appointment-notes-covid19-flu',
-  standalone: true,
   imports: [NotesBoxComponent],
   templateUrl: './covid19-flu-notes.popup.html',
   styleUrl: '../appointment-notes/appointment-notes.popup.scss',

@@ -17,7 +17,6 @@ import { centred } from '../../../../../core/popups/popup-looks';
  */
 @Component({
   selector: 'telemedicine-popup',
-  standalone: true,
   templateUrl: './telemedicine.popup.html',
   styleUrls: ['../../../../../core/popups/popup-frame.scss', './telemedicine.popup.scss'],
 })

@@ -6,7 +6,6 @@ import { Component } from '@angular/core';
  */
 @Component({
   selector: 'button[ksCalendarButton]',
-  standalone: true,
   host: { type: 'button', class: 'calendarButton' },
   template: `<img src="assets/img/calendar.svg" alt="" aria-hidden="true" />`,
   styleUrl: './calendar-button.component.scss',

@@ -17,7 +17,6 @@ export interface InstituteLinksPage {
  */
 @Component({
   selector: 'ks-institute-links',
-  standalone: true,
   templateUrl: './institute-links.component.html',
   // The host adds no box: the rows sit in the page's content as its own.
   styles: [':host { display: contents; }'],

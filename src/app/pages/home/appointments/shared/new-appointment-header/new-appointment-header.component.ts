@@ -9,7 +9,6 @@ import { ResultsHeaderDirective } from '../../../../../shared/components/general
  */
 @Component({
   selector: 'ks-new-appointment-header',
-  standalone: true,
   imports: [IonHeader, GeneralHeaderComponent, ResultsHeaderDirective],
   templateUrl: './new-appointment-header.component.html',
   styleUrl: './new-appointment-header.component.scss',

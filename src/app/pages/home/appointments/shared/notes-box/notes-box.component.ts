@@ -7,7 +7,6 @@ import { HtmlContentDirective } from '../../../../../core/directives/html-conten
  */
 @Component({
   selector: 'div[ksNotesBox]',
-  standalone: true,
   imports: [HtmlContentDirective],
   template: `
     <p class="notesCaption">לתשומת לבך:</p>

@@ -4,7 +4,6 @@ import { CalendarButtonComponent } from '../calendar-button/calendar-button.comp
 /** " הצג תורים מתאריך: " and the calendar button of the result pages. */
 @Component({
   selector: 'ks-results-date-header',
-  standalone: true,
   imports: [CalendarButtonComponent],
   template: `
     <div class="dateHeader">

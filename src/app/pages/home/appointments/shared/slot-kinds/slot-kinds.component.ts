@@ -4,7 +4,6 @@ import { AvailableAppointment } from '../../../../../appointments/records/availa
 /** The kinds of visit a free slot offers, each with its mark: video, phone, clinic. */
 @Component({
   selector: 'ks-slot-kinds',
-  standalone: true,
   host: { class: 'kinds' },
   templateUrl: './slot-kinds.component.html',
   styleUrl: './slot-kinds.component.scss',

@@ -21,7 +21,6 @@ export interface SlotListLeadPage {
  */
 @Component({
   selector: 'ks-slot-list-lead',
-  standalone: true,
   imports: [LinkRowComponent, AppointmentTypeFilterComponent],
   templateUrl: './slot-list-lead.component.html',
   // The host adds no box: the rows sit in the page's content as its own.

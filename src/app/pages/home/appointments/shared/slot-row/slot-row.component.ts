@@ -31,7 +31,6 @@ export async function openOrBook(
  */
 @Component({
   selector: 'ks-slot-row',
-  standalone: true,
   imports: [IonItemSliding, IonItem, IonItemOptions, IonItemOption],
   templateUrl: './slot-row.component.html',
   styleUrl: './slot-row.component.scss',

@@ -11,7 +11,6 @@ const MARKS = {
  */
 @Component({
   selector: 'span[ksVisitMark]',
-  standalone: true,
   host: { class: 'mark' },
   // The spaces around the words are the row's text as before: its accessible name stays.
   template: `<img [src]="mark.picture" alt="" /> {{ mark.text }} `,

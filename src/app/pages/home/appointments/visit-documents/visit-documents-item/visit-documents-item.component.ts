@@ -4,7 +4,6 @@ import { VisitDocument } from '../../../../../appointments/records/visit-documen
 /** One document of a visit: its kind and its form number. */
 @Component({
   selector: 'ks-visit-documents-item',
-  standalone: true,
   template: `
     <span class="description">{{ item.documentTypeDescription }}</span>
     <span class="number">{{ 'מספר טופס: ' + (item.documentNumber ?? '') }}</span>

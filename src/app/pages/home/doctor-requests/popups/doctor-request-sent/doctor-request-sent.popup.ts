@@ -6,7 +6,6 @@ import { MESSAGE_POPUP_LOOK } from '../../../../../core/popups/popup-looks';
 @Component({
   // The link message popup has this selector too; both open by their component only.
   selector: 'ks-should-visit-doctor',
-  standalone: true,
   templateUrl: './doctor-request-sent.popup.html',
   styleUrl: './doctor-request-sent.popup.scss',
 })

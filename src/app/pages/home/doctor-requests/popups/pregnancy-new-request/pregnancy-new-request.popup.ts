@@ -4,7 +4,6 @@ import { RequestSentPopupBase } from '../doctor-request-sent/request-sent-popup-
 /** The request of the pregnancy area was sent: its way out leads to the pregnancy page. */
 @Component({
   selector: 'ks-pragnency-new-request-popup',
-  standalone: true,
   templateUrl: './pregnancy-new-request.popup.html',
   styleUrl: './pregnancy-new-request.popup.scss',
 })

@@ -32,7 +32,6 @@ export function diabetesSpokenText(history: DiabetesResultsHistory): string {
 /** One follow-up test: its target, its quarterly history and its results against the range. */
 @Component({
   selector: 'app-test-details',
-  standalone: true,
   imports: [BarChartComponent],
   templateUrl: './test-details.component.html',
   styleUrl: './test-details.component.scss',

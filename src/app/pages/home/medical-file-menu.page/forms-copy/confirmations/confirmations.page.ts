@@ -24,7 +24,6 @@ export function confirmationsHeader(code: string | null | undefined): string {
 /** The confirmations of one kind (and the other medical documents), a year at a time. */
 @Component({
   selector: 'app-confirmations',
-  standalone: true,
   imports: [FORMS_COPY_PAGED_LIST_IMPORTS],
   templateUrl: '../forms-copy-paged-list.html',
   styleUrl: '../forms-copy-list.scss',

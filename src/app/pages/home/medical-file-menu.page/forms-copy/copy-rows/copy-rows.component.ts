@@ -7,7 +7,6 @@ import { Component, ContentChild, EventEmitter, Input, Output, TemplateRef } fro
  */
 @Component({
   selector: 'ul[ksCopyRows]',
-  standalone: true,
   imports: [NgTemplateOutlet],
   host: { class: 'copyList', role: 'list' },
   template: `

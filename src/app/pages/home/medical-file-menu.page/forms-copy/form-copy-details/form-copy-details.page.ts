@@ -26,7 +26,6 @@ export const FORM_COPY_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הק�
  */
 @Component({
   selector: 'app-form-copy-details',
-  standalone: true,
   imports: [IonHeader, IonContent, IonFooter, PdfViewerComponent, DocumentFooterComponent],
   templateUrl: './form-copy-details.page.html',
   styleUrl: './form-copy-details.page.scss',

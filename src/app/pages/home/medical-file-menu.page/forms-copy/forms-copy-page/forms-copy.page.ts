@@ -6,7 +6,6 @@ import { FORM_PAGE_IMPORTS } from '../../../../../shared/components/general-head
 /** The confirmations menu: sickness, a child's sickness, school and visits. */
 @Component({
   selector: 'app-forms-copy',
-  standalone: true,
   imports: [FORM_PAGE_IMPORTS],
   templateUrl: '../forms-copy-menu.html',
   styleUrl: '../forms-copy-menu.scss',

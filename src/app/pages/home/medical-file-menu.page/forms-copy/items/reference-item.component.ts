@@ -5,7 +5,6 @@ import { FormCopyItemBase } from './form-copy-item';
 /** A referral in its list; in the list of all referrals it names its kind. */
 @Component({
   selector: 'ks-reference-item',
-  standalone: true,
   templateUrl: './form-copy-item.html',
   styleUrl: './form-copy-item.scss',
 })

@@ -4,7 +4,6 @@ import { FormCopyItemBase } from './form-copy-item';
 /** A visit summary in its list. */
 @Component({
   selector: 'ks-visit-item',
-  standalone: true,
   templateUrl: './form-copy-item.html',
   styleUrl: './form-copy-item.scss',
 })

@@ -6,7 +6,6 @@ import { HospitalDocument } from './hospital-document';
 /** One hospital or institute document: who sent it, its kind and its date. */
 @Component({
   selector: 'ks-medical-documentsand-institutes-item',
-  standalone: true,
   template: `
     <div class="item">
       <p class="title">{{ item.supplierName }}</p>

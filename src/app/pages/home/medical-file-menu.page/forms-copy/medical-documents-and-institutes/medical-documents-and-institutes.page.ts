@@ -34,7 +34,6 @@ function displayOrder(answer: HospitalDocumentsAnswer | null): HospitalDocument[
  */
 @Component({
   selector: 'app-medical-documents-and-institutes',
-  standalone: true,
   imports: [
     FORM_PAGE_IMPORTS,
     YearListMoreComponent,

@@ -6,7 +6,6 @@ import { FORM_PAGE_IMPORTS } from '../../../../../shared/components/general-head
 /** Other medical documents, then the documents of hospitals and institutes. */
 @Component({
   selector: 'app-medical-documents',
-  standalone: true,
   imports: [FORM_PAGE_IMPORTS],
   templateUrl: '../forms-copy-menu.html',
   styleUrl: '../forms-copy-menu.scss',

@@ -5,7 +5,6 @@ import { FORMS_COPY_PAGED_LIST_IMPORTS, FormsCopyPagedListBase } from '../forms-
 /** The visit summaries, a year at a time; only the redirector opens it, for the code "ת". */
 @Component({
   selector: 'app-online-visits-documents',
-  standalone: true,
   imports: [FORMS_COPY_PAGED_LIST_IMPORTS],
   templateUrl: '../forms-copy-paged-list.html',
   styleUrl: '../forms-copy-list.scss',

@@ -6,7 +6,6 @@ import { FORM_PAGE_IMPORTS } from '../../../../../shared/components/general-head
 /** The referral kinds, in the answer's order. */
 @Component({
   selector: 'app-refernce-copy-type',
-  standalone: true,
   imports: [FORM_PAGE_IMPORTS],
   templateUrl: '../forms-copy-menu.html',
   styleUrl: '../forms-copy-menu.scss',

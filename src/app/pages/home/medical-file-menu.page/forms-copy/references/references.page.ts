@@ -21,7 +21,6 @@ export function referencesHeader(code: string | null | undefined): string {
 /** The referrals of one kind, or of all kinds, in one batch. */
 @Component({
   selector: 'app-references',
-  standalone: true,
   imports: [FORM_PAGE_IMPORTS, CopyRowsComponent, ReferenceItemComponent],
   templateUrl: './references.page.html',
   styleUrl: '../forms-copy-list.scss',

@@ -15,7 +15,6 @@ import { ChartPopupBase } from '../../../../../core/popups/chart-popup-base';
 /** The chart of one type's points, as held when the popover opened. */
 @Component({
   selector: 'app-measurements-graph',
-  standalone: true,
   imports: [BarChartComponent],
   templateUrl: './measurements-graph.component.html',
   styleUrl: './measurements-graph.component.scss',

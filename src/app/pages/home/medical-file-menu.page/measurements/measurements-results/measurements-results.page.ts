@@ -34,7 +34,6 @@ function pageAfter(answer: MeasurementsList | null): number | undefined {
 @Component({
   selector: 'app-measurements-results',
   host: { class: 'root' },
-  standalone: true,
   imports: [FORM_PAGE_IMPORTS, YearListMoreComponent, GetDateFormatPipe],
   templateUrl: './measurements-results.page.html',
   styleUrl: './measurements-results.page.scss',

@@ -21,7 +21,6 @@ export function approvalStatusClass(type: number | null | undefined): 'ok' | 'er
 /** One medication approval whole: its name, status and the server's explanation. */
 @Component({
   selector: 'app-medication-approval-details',
-  standalone: true,
   imports: [HtmlContentDirective],
   templateUrl: './medication-approval-details.component.html',
   styleUrl: './medication-approval-details.component.scss',

@@ -29,7 +29,6 @@ export const APPROVAL_STATUS_VIEW: Readonly<Record<number, { image: string; text
 /** The selected member's medication approvals of the last half year; a tap shows one whole. */
 @Component({
   selector: 'app-medications-approvals-list',
-  standalone: true,
   imports: [IonContent, TruncatePipe],
   templateUrl: './medications-approvals-list.page.html',
   styleUrls: ['../medication-list.scss', './medications-approvals-list.page.scss'],

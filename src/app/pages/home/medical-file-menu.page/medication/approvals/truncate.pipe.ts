@@ -8,7 +8,7 @@ const SEPARATOR = /[\s\u00A0:.,+\-/]/;
  * separators before it, and "..." follows. A text that is one word up to the limit is cut at the
  * limit instead, so something of it always shows; the kept part never exceeds the limit.
  */
-@Pipe({ name: 'truncate', standalone: true, pure: true })
+@Pipe({ name: 'truncate', pure: true })
 export class TruncatePipe implements PipeTransform {
   transform(value: string | null | undefined, limit = 20): string {
     if (value === null || value === undefined || value.length <= limit) {

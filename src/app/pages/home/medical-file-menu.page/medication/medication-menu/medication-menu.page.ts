@@ -10,7 +10,6 @@ import { FormHeaderDirective } from '../../../../../shared/components/general-he
 /** The medication area: the selected member's medicines, prescriptions and approvals as tabs. */
 @Component({
   selector: 'medication-menu',
-  standalone: true,
   imports: [IonHeader, GeneralHeaderComponent, FormHeaderDirective, TabsComponent],
   templateUrl: './medication-menu.page.html',
   styleUrl: './medication-menu.page.scss',

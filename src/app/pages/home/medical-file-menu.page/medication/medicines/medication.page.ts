@@ -26,7 +26,6 @@ import { SegmentsDirective } from '../../../../../shared/directives/segments.dir
  */
 @Component({
   selector: 'app-medication',
-  standalone: true,
   imports: [
     IonContent,
     YearListMoreComponent,

@@ -84,7 +84,6 @@ function keyText(value: unknown): string {
  */
 @Component({
   selector: 'app-prescription-details',
-  standalone: true,
   imports: [DOCUMENT_PAIR_PAGE_IMPORTS],
   templateUrl: './prescription-details.page.html',
   styleUrl: './prescription-details.page.scss',

@@ -30,7 +30,6 @@ export const PRESCRIPTION_DETAILS_ROUTE = '/home/app-medical-file-menu/prescript
  */
 @Component({
   selector: 'app-prescriptions',
-  standalone: true,
   imports: [
     NgTemplateOutlet,
     IonContent,

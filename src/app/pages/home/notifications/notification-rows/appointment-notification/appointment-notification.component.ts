@@ -7,7 +7,6 @@ import { NotificationRowBase } from '../notification-row-base';
 /** A reminder of a member's appointment, with the video or telephone mark. */
 @Component({
   selector: 'ks-appointment-notification',
-  standalone: true,
   imports: [NotificationAvatarComponent],
   template: `
     <div class="notificationRow">

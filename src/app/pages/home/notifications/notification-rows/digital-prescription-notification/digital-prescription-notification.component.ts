@@ -8,7 +8,6 @@ import { NotificationRowBase } from '../notification-row-base';
 /** A prescription not yet used; only a digital one reacts to a tap. */
 @Component({
   selector: 'ks-digital-prescription-notification',
-  standalone: true,
   imports: [NotificationAvatarComponent],
   template: `
     <div class="notificationRow">

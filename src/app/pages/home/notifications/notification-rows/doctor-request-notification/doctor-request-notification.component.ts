@@ -5,7 +5,6 @@ import { ONE_LINE_ROW, OneLineRowBase } from '../notification-row-base';
 /** A doctor's answer to a member's request, not yet seen. */
 @Component({
   selector: 'ks-doctor-request-notification',
-  standalone: true,
   imports: [NotificationAvatarComponent],
   template: ONE_LINE_ROW,
   styleUrl: '../notification-row.scss',

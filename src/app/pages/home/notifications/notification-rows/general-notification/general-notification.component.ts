@@ -10,7 +10,6 @@ const ORGANISATION_PICTURE: RowPicture = { src: 'assets/img/flower.png', own: fa
 /** A notice of the organisation: its header and content exactly as sent, as plain text. */
 @Component({
   selector: 'ks-general-notification',
-  standalone: true,
   imports: [NotificationAvatarComponent],
   template: ONE_LINE_ROW,
   styleUrl: '../notification-row.scss',

@@ -5,7 +5,6 @@ import { ONE_LINE_ROW, OneLineRowBase } from '../notification-row-base';
 /** New laboratory results of a member; the home page writes the whole sentence. */
 @Component({
   selector: 'ks-lab-results-notification',
-  standalone: true,
   imports: [NotificationAvatarComponent],
   template: ONE_LINE_ROW,
   styleUrl: '../notification-row.scss',

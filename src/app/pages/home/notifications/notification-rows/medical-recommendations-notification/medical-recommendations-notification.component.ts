@@ -5,7 +5,6 @@ import { ONE_LINE_ROW, OneLineRowBase } from '../notification-row-base';
 /** A medical recommendation for a member. */
 @Component({
   selector: 'ks-medical-recommendations-notification',
-  standalone: true,
   imports: [NotificationAvatarComponent],
   template: ONE_LINE_ROW,
   styleUrl: '../notification-row.scss',

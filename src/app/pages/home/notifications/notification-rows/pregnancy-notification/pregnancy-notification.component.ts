@@ -5,7 +5,6 @@ import { ONE_LINE_ROW, OneLineRowBase } from '../notification-row-base';
 /** The row that offers the pregnancy area. */
 @Component({
   selector: 'app-pregnancy-notification',
-  standalone: true,
   imports: [NotificationAvatarComponent],
   template: ONE_LINE_ROW,
   styleUrl: '../notification-row.scss',

@@ -42,7 +42,6 @@ export { prescriptionMemberName } from '../../roads/prescription-notification-ro
  */
 @Component({
   selector: 'ks-notifications',
-  standalone: true,
   imports: [NgComponentOutlet],
   templateUrl: './notifications.popup.html',
   styleUrl: './notifications.popup.scss',

@@ -28,7 +28,6 @@ const SUPPORT_TEXT = 'אנא פנה לצוות התמיכה הטכנית בטל�
  */
 @Component({
   selector: 'app-add-documents-popup',
-  standalone: true,
   imports: [
     UploadFileSanitizeComponent,
     ScannedDocumentsDirective,

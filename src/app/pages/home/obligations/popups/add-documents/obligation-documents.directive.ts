@@ -10,7 +10,6 @@ import { ObligationDocumentsBase } from './obligation-documents-base';
  */
 @Directive({
   selector: 'ks-upload-file-sanitize[ksObligationDocuments]',
-  standalone: true,
   host: {
     class: 'uploadArea',
     '[class.error]': "screen.clicked && screen.fileError === 'noFiles'",

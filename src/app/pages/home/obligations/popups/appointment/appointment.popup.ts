@@ -17,7 +17,6 @@ export const APPOINTMENT_SEARCH_ADDRESS = 'home/appointments-new/appointments-se
  */
 @Component({
   selector: 'app-appointment-popup',
-  standalone: true,
   templateUrl: './appointment.popup.html',
   styleUrl: './appointment.popup.scss',
 })

@@ -78,7 +78,6 @@ function detailsOf(toCreate: ObligationToCreate | null, editSapak: boolean): Obl
  */
 @Component({
   selector: 'app-confirm-request-details-popup',
-  standalone: true,
   imports: [FooterButtonComponent, GetDateFormatPipe],
   templateUrl: './confirm-request-details.popup.html',
   styleUrl: './confirm-request-details.popup.scss',

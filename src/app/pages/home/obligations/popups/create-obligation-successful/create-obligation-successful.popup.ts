@@ -16,7 +16,6 @@ export const OBLIGATIONS_LIST_ADDRESS = 'home/obligations/obligations-list';
  */
 @Component({
   selector: 'app-create-obligation-successful-popup',
-  standalone: true,
   imports: [HtmlContentDirective, FooterButtonComponent],
   templateUrl: './create-obligation-successful.popup.html',
   styleUrl: './create-obligation-successful.popup.scss',

@@ -38,7 +38,6 @@ interface CopyWay {
  */
 @Component({
   selector: 'app-send-obligation',
-  standalone: true,
   imports: [HtmlContentDirective, GreenButtonComponent],
   templateUrl: './send-obligation.popup.html',
   styleUrl: './send-obligation.popup.scss',

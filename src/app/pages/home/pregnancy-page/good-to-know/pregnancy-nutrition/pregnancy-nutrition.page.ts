@@ -6,7 +6,6 @@ import { ArticleListBase } from '../article-list/article-list-base';
 /** The articles on nutrition in pregnancy. */
 @Component({
   selector: 'app-pregnant-nutrition',
-  standalone: true,
   imports: [IonContent, PregnancyComponentsModule],
   templateUrl: '../article-list/article-list.html',
   styleUrls: ['../../pregnancy-screen.scss', '../article-list/article-list.scss'],

@@ -8,7 +8,6 @@ import { PregnancyComponentsModule } from '../../pregnancy-components.module';
 /** Her rights in pregnancy, the server's text; its first "Component" block is not for the app. */
 @Component({
   selector: 'app-pregnancy-right',
-  standalone: true,
   imports: [IonContent, HtmlContentDirective, PregnancyComponentsModule],
   template: `
     <ion-content #content [scrollEvents]="true">

@@ -6,7 +6,6 @@ import { ArticleListBase } from '../article-list/article-list-base';
 /** The articles on movement and sport in pregnancy. */
 @Component({
   selector: 'app-pregnancy-sport',
-  standalone: true,
   imports: [IonContent, PregnancyComponentsModule],
   templateUrl: '../article-list/article-list.html',
   styleUrls: ['../../pregnancy-screen.scss', '../article-list/article-list.scss'],

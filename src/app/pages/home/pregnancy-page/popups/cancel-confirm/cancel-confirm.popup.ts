@@ -22,7 +22,6 @@ export const CANCEL_QUESTION = 'האם הנך בטוחה שברצונך לבטל
 /** Asks before an appointment of the pregnancy area is cancelled, then cancels it. */
 @Component({
   selector: 'ks-cancel-button',
-  standalone: true,
   imports: [PregnancyCloseMarkComponent, GetDateFormatPipe],
   template: `
     <div class="pregnancyPopup">

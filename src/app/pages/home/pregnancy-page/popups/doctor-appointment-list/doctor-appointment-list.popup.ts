@@ -7,7 +7,6 @@ import { PREGNANCY_POPUP_LOOK } from '../pregnancy-popup-look';
 /** The pregnancy doctor's several clinics: choose one, then book or dial it. */
 @Component({
   selector: 'ks-doctor-appointment-list',
-  standalone: true,
   imports: [PregnancyCloseMarkComponent, GetDateFormatPipe],
   templateUrl: '../doctor-appointment/doctor-appointment.popup.html',
   styleUrl: '../pregnancy-popup.scss',

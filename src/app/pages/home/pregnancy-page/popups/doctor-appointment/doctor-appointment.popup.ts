@@ -7,7 +7,6 @@ import { PREGNANCY_POPUP_LOOK } from '../pregnancy-popup-look';
 /** The pregnancy doctor's one clinic: book or dial it. */
 @Component({
   selector: 'ks-doctor-appointment',
-  standalone: true,
   imports: [PregnancyCloseMarkComponent, GetDateFormatPipe],
   templateUrl: './doctor-appointment.popup.html',
   styleUrl: '../pregnancy-popup.scss',

@@ -59,7 +59,6 @@ export function calendarEntry(item: PregnancyAppointment): {
 /** One future appointment of the pregnancy area: who, when, where, the calendar and the cancel. */
 @Component({
   selector: 'ks-doctor-details-pregnancy',
-  standalone: true,
   imports: [PregnancyCloseMarkComponent, GetDateFormatPipe],
   templateUrl: './doctor-details-pregnancy.popup.html',
   styleUrl: '../pregnancy-popup.scss',

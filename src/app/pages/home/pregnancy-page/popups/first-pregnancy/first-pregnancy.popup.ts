@@ -33,7 +33,6 @@ interface PregnancyDoctorNames {
  */
 @Component({
   selector: 'app-popup-first-pregnancy',
-  standalone: true,
   templateUrl: './first-pregnancy.popup.html',
   styleUrl: './first-pregnancy.popup.scss',
 })

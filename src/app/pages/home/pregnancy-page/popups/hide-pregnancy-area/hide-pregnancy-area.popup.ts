@@ -13,7 +13,6 @@ export const HIDE_FAILED = 'לא הצלחנו לשמור את הבחירה. נס
 /** Closes with true once the area is hidden; with false when she called it off. */
 @Component({
   selector: 'ks-pregnancy-popup',
-  standalone: true,
   template: `
     <div class="hidePopup">
       <div class="popupHeader">

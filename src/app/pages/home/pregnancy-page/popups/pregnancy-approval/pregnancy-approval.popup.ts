@@ -12,7 +12,6 @@ export const SMS_REMINDER_TEXT = 'נשמרה תזכורת בהודעת SMS!';
 /** One line on how an action of the pregnancy area ended. */
 @Component({
   selector: 'app-pregnancy-approval-pop-up',
-  standalone: true,
   imports: [PregnancyCloseMarkComponent],
   template: `
     <div class="pregnancyPopup">

@@ -36,7 +36,6 @@ export const SMS_PLACEHOLDER_MAIL = 'sms@kestal.example';
 /** An e-mail or SMS reminder of a pregnancy appointment: its day, hour and number. */
 @Component({
   selector: 'app-reminder-metting-for-pregnancy',
-  standalone: true,
   imports: [PregnancyCloseMarkComponent, ReactiveFormsModule],
   templateUrl: './pregnancy-reminder.popup.html',
   styleUrl: '../pregnancy-popup.scss',

@@ -12,7 +12,6 @@ import { PREGNANCY_POPUP_LOOK } from '../pregnancy-popup-look';
 /** Every step of the pregnancy support centre: invitations, joined, member, leaving, outcomes. */
 @Component({
   selector: 'app-pregnancy-support-center-popup',
-  standalone: true,
   imports: [PregnancyCloseMarkComponent, HtmlContentDirective],
   templateUrl: './pregnancy-support-center.popup.html',
   styleUrls: ['../pregnancy-popup.scss', './pregnancy-support-center.popup.scss'],

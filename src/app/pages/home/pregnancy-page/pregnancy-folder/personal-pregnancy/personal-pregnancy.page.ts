@@ -12,7 +12,6 @@ import {
 /** What the organisation holds on her pregnancy, from the record the pregnancy page loaded. */
 @Component({
   selector: 'app-presonal-pregnancy',
-  standalone: true,
   imports: [IonContent, PregnancyComponentsModule],
   templateUrl: './personal-pregnancy.page.html',
   styleUrls: ['../../pregnancy-screen.scss', './personal-pregnancy.page.scss'],

@@ -19,7 +19,6 @@ interface LabSection {
 /** The pregnancy's lab results in four sections, one open at a time. */
 @Component({
   selector: 'ks-pregnancy-lab-result',
-  standalone: true,
   imports: [IonContent, PregnancyComponentsModule],
   templateUrl: './pregnancy-lab-result.page.html',
   styleUrls: ['../../pregnancy-screen.scss', './pregnancy-lab-result.page.scss'],

@@ -14,7 +14,6 @@ export function measurementsFooterHidden(distance: number): boolean {
 /** The measurements of her pregnancy visits; each row opens its dipstick details. */
 @Component({
   selector: 'ks-pregnancy-measurements',
-  standalone: true,
   imports: [IonContent, PregnancyComponentsModule],
   templateUrl: './pregnancy-measurements.page.html',
   styleUrls: ['../../pregnancy-screen.scss', './pregnancy-measurements.page.scss'],

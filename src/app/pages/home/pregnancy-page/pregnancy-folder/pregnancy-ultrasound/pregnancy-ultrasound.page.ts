@@ -15,7 +15,6 @@ import { PregnancyDocumentsService } from '../../services/pregnancy-documents.se
 /** Her ultrasound tests; a written report ("E") opens or shares, an imaging study has none. */
 @Component({
   selector: 'ks-pregnancy-ultrasound',
-  standalone: true,
   imports: [IonContent, PregnancyComponentsModule],
   templateUrl: './pregnancy-ultrasound.page.html',
   styleUrls: ['../../pregnancy-screen.scss', './pregnancy-ultrasound.page.scss'],

@@ -12,7 +12,6 @@ export interface CancelPopover {
 /** Asks to confirm the cancellation of one refund request, cancels it and tells how it went. */
 @Component({
   selector: 'app-request-cancel-popup',
-  standalone: true,
   templateUrl: './refund-request-cancel.popup.html',
   styleUrl: './refund-request-cancel.popup.scss',
 })

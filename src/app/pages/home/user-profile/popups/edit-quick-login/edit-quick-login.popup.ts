@@ -35,7 +35,6 @@ export const HIDDEN_TAB = 'מוסתרת';
 /** The profile's sheet for the device's quick login (edit or remove) or the pregnancy area. */
 @Component({
   selector: 'app-edit-quick-login',
-  standalone: true,
   templateUrl: './edit-quick-login.popup.html',
   styleUrl: './edit-quick-login.popup.scss',
 })

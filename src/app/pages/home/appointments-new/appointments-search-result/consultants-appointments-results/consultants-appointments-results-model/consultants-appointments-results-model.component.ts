@@ -17,7 +17,6 @@ export interface ConsultantGroup {
 /** The consultants' groups, each under its heading, one card per consultant. */
 @Component({
   selector: 'app-consultants-appointments-results-model',
-  standalone: true,
   imports: [ConsultantsAppointmentsResultsListComponent],
   templateUrl: './consultants-appointments-results-model.component.html',
   styleUrl: './consultants-appointments-results-model.component.scss',

@@ -8,7 +8,6 @@ import { PregnancyScreenRoadsService } from '../../../services/pregnancy-screen-
 /** One article of the nutrition or sport list; its links open in the system browser. */
 @Component({
   selector: 'app-pregnancy-articles',
-  standalone: true,
   imports: [IonContent, HtmlContentDirective, PregnancyComponentsModule],
   template: `
     <ion-content #content [scrollEvents]="true">
