@@ -7,7 +7,6 @@ import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { CustomerAppointment } from '../../../../appointments/records/customer-appointment';
 import { CustomerAppointmentsPage } from '../../../../appointments/records/customer-appointments-page';
 import { DoctorimLink } from '../../../../appointments/records/doctorim-link';
-import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
 import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
 import {
   AppointmentsNewApiFactoryService,
@@ -21,6 +20,7 @@ import { cancelText, openCancelPopup } from '../popups/cancel-appointment/open-c
 import { DOCTOR_APPOINTMENTS } from '../my-appointments-routes';
 import { AppointmentDetailsRecord } from './appointment-details-view';
 import { PopupsService } from '../../../../core/popups/popups.service';
+import { AppointmentFailurePopup } from '../../../../appointments/services/appointment-failure-popup.service';
 import { GONE } from '../services/future-list-reads.service';
 
 export const PREGNANCY_APPOINTMENTS = 'home/pregnancy/all-pregnancy-appointments';
@@ -34,6 +34,7 @@ export class BookedAppointmentRoadsService {
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
   private readonly popups = inject(PopupsService);
+  private readonly failurePopup = inject(AppointmentFailurePopup);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly doctorAppointments = inject(DoctorAppointmentsService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
@@ -51,9 +52,7 @@ export class BookedAppointmentRoadsService {
           return;
         }
         if (isFailure(lists.page)) {
-          void this.popups.withPopover((popoverCtrl, events) =>
-            openErrorPopup(popoverCtrl, events),
-          );
+          void this.failurePopup.open();
           return;
         }
         this.afterAppointments(

@@ -23,7 +23,6 @@ import {
 } from '../../../../appointments/records/doctor-service-details';
 import {
   openDoctorimPopup,
-  openErrorPopup,
   presentAttentionPopup,
 } from '../../../../appointments/services/appointment-popups';
 import { AppointmentsNewApiFactoryService } from '../../../../appointments/services/appointments-new-api-factory.service';
@@ -31,6 +30,7 @@ import { paddedShortDate } from '../../../../shared/pipes/short-date';
 import { telAddress } from '../../../../core/device/tel-address';
 import { openDoctorServiceDetails } from '../../../../appointments/widgets/doctor-service-details-new/open-doctor-service-details';
 import { PopupsService } from '../../../../core/popups/popups.service';
+import { AppointmentFailurePopup } from '../../../../appointments/services/appointment-failure-popup.service';
 import {
   KindIcon,
   doctorHasKinds,
@@ -72,6 +72,7 @@ export class AppointmentSchedulingItemNewComponent {
   doctorServiceModalButtonText = '';
 
   private readonly popups = inject(PopupsService);
+  private readonly failurePopup = inject(AppointmentFailurePopup);
   private readonly loader = inject(LoaderService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
@@ -179,7 +180,7 @@ export class AppointmentSchedulingItemNewComponent {
       this.analytics.event(AnalyticsCategory.Appointments, 'Quick Create Appointment');
       const failed = await this.loader.during(() => this.answerOf(request, onAnswer));
       if (failed) {
-        await this.popups.withPopover((popoverCtrl, events) => openErrorPopup(popoverCtrl, events));
+        await this.failurePopup.open();
       }
     });
   }

@@ -8,13 +8,13 @@ import { presentPopup } from '../../../../core/popups/present-popup';
 import { AppointmentServiceItem } from '../../../../core/records/appointment-service-item';
 import { AppointmentTypeNew } from '../../../../appointments/enums/appointment-type-new.enum';
 import { CustomerAppointmentsPage } from '../../../../appointments/records/customer-appointments-page';
-import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
 import {
   AppointmentsNewApiFactoryService,
   isFailure,
 } from '../../../../appointments/services/appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
 import { PopupsService } from '../../../../core/popups/popups.service';
+import { AppointmentFailurePopup } from '../../../../appointments/services/appointment-failure-popup.service';
 
 export const FLU_AND_CORONA_POPUP = 'FluAndCoronaPopupComponent';
 export const SEARCH_FIELDS = 'home/appointments-new/appointments-search-fields';
@@ -29,6 +29,7 @@ export const NOT_ELIGIBLE_TEXT = 'לא ניתן לזמן תור לשירות ז�
 export class SpecificTestRoad {
   private readonly router = inject(Router);
   private readonly popups = inject(PopupsService);
+  private readonly failurePopup = inject(AppointmentFailurePopup);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
@@ -92,9 +93,7 @@ export class SpecificTestRoad {
       next: (value) => {
         this.checking = false;
         if (isFailure(value)) {
-          void this.popups.withPopover((popoverCtrl, events) =>
-            openErrorPopup(popoverCtrl, events),
-          );
+          void this.failurePopup.open();
           return;
         }
         const answer = value;

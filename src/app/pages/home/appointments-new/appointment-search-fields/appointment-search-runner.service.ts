@@ -18,7 +18,6 @@ import { GetExpertsRequest } from '../../../../appointments/records/get-experts-
 import { InstituteSearchRequest } from '../../../../appointments/records/institute-search-request';
 import { SearchParamsFiltering } from '../../../../appointments/records/search-params-filtering';
 import {
-  openErrorPopup,
   presentAttentionPopup,
   presentRefusal,
 } from '../../../../appointments/services/appointment-popups';
@@ -28,6 +27,7 @@ import { AppointmentsNewApiService } from '../../../../appointments/services/app
 import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
 import { markDoctorim } from '../../../../appointments/services/doctorim-marks';
 import { PopupsService } from '../../../../core/popups/popups.service';
+import { AppointmentFailurePopup } from '../../../../appointments/services/appointment-failure-popup.service';
 
 const RESULTS = 'home/appointments-new/appointments-search-result/';
 export const DOCTORS_RESULTS = RESULTS + 'doctors-appointments-results';
@@ -74,6 +74,7 @@ export class AppointmentSearchRunner {
   private readonly router = inject(Router);
   private readonly loader = inject(LoaderService);
   private readonly popups = inject(PopupsService);
+  private readonly failurePopup = inject(AppointmentFailurePopup);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly api = inject(AppointmentsNewApiService);
   private readonly state = inject(AppointmentStateNewMachineService);
@@ -82,7 +83,7 @@ export class AppointmentSearchRunner {
   /** Doctors, then the outside doctors' site list (not for complementary medicine), then consultants. */
   async doctorSearch(search: DoctorSearch): Promise<void> {
     if (await this.loader.during(() => this.doctors(search))) {
-      await this.popups.withPopover((popoverCtrl, events) => openErrorPopup(popoverCtrl, events));
+      await this.failurePopup.open();
     }
   }
 
@@ -194,7 +195,7 @@ export class AppointmentSearchRunner {
       return;
     }
     if (await this.loader.during(() => this.personalDoctorSlots(key, item))) {
-      await this.popups.withPopover((popoverCtrl, events) => openErrorPopup(popoverCtrl, events));
+      await this.failurePopup.open();
     }
   }
 

@@ -11,13 +11,13 @@ import { SearchParamsFiltering } from '../../../../appointments/records/search-p
 import {
   DoctorimPopupProps,
   openDoctorimPopup,
-  openErrorPopup,
 } from '../../../../appointments/services/appointment-popups';
 import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
 import { openDoctorServiceDetails } from '../../../../appointments/widgets/doctor-service-details-new/open-doctor-service-details';
 import { detailsAction } from './doctor-details-modal';
 import { resultTexts, SCHEDULING_LANG_TEXTS } from './results-texts';
 import { PopupsService } from '../../../../core/popups/popups.service';
+import { AppointmentFailurePopup } from '../../../../appointments/services/appointment-failure-popup.service';
 
 /**
  * What every row of the search results does alike: its texts, the dial and navigation taps,
@@ -28,6 +28,7 @@ export abstract class ResultRowBase {
   protected readonly analytics = inject(AnalyticsService);
   protected readonly device = inject(DeviceFeaturesService);
   protected readonly popups = inject(PopupsService);
+  protected readonly failurePopup = inject(AppointmentFailurePopup);
   protected readonly state = inject(AppointmentStateNewMachineService);
   private readonly loader = inject(LoaderService);
 
@@ -89,7 +90,7 @@ export abstract class ResultRowBase {
       return take(answer);
     });
     if (failed) {
-      await this.popups.withPopover((popoverCtrl, events) => openErrorPopup(popoverCtrl, events));
+      await this.failurePopup.open();
     }
   }
 }

@@ -2,10 +2,10 @@ import { Directive, Provider, Type, forwardRef, inject, signal } from '@angular/
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { PopupsService } from '../../../../core/popups/popups.service';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { SearchByDistance } from '../../../../appointments/enums/search-by-distance.enum';
 import { SearchParamsFiltering } from '../../../../appointments/records/search-params-filtering';
+import { AppointmentFailurePopup } from '../../../../appointments/services/appointment-failure-popup.service';
 import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
 import { MapAddress } from '../../../../appointments/widgets/multi-address-map/map-address';
 
@@ -14,7 +14,7 @@ import { MapAddress } from '../../../../appointments/widgets/multi-address-map/m
 export abstract class ResultsTabBase {
   protected readonly analytics = inject(AnalyticsService);
   protected readonly loader = inject(LoaderService);
-  protected readonly popups = inject(PopupsService);
+  protected readonly failurePopup = inject(AppointmentFailurePopup);
   protected readonly state = inject(AppointmentStateNewMachineService);
 
   readonly hasMoreDataAppointment = signal(true);

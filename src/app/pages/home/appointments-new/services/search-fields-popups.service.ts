@@ -1,13 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { plainText } from '../../../../core/popups/plain-text';
-import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
 import { PopupsService } from '../../../../core/popups/popups.service';
+import { AppointmentFailurePopup } from '../../../../appointments/services/appointment-failure-popup.service';
 
 /** The search form's popups: its own error popup and the appointments' failure popup. */
 @Injectable()
 export class SearchFieldsPopups {
   private readonly popups = inject(PopupsService);
+  private readonly failurePopup = inject(AppointmentFailurePopup);
   private readonly redirector = inject(RedirectorService);
 
   /** The text under "שגיאה"; with `goBack` its "סגור" also goes back one page. */
@@ -27,6 +28,6 @@ export class SearchFieldsPopups {
 
   /** A request of the search failed. */
   async failed(): Promise<void> {
-    await this.popups.withPopover((popoverCtrl, events) => openErrorPopup(popoverCtrl, events));
+    await this.failurePopup.open();
   }
 }

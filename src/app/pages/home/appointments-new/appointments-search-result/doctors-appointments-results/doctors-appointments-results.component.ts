@@ -3,7 +3,6 @@ import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
-import { openErrorPopup } from '../../../../../appointments/services/appointment-popups';
 import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
 import { AppointmentsResultsListComponent } from '../appointments-results-list/appointments-results-list.component';
 import { DoctorAppointmentsResultModelComponent } from '../doctor-appointments-result-model/doctor-appointments-result-model.component';
@@ -128,7 +127,7 @@ export class DoctorsAppointmentsResultsComponent extends MapResultsTabBase<Resul
     const outcome = await this.loader.during(() => this.results.showMoreDoctors());
     if (outcome.kind === 'stale') return;
     if (outcome.kind === 'failed') {
-      await this.popups.withPopover((popoverCtrl, events) => openErrorPopup(popoverCtrl, events));
+      await this.failurePopup.open();
       return;
     }
     if (outcome.kind !== 'ok') return;

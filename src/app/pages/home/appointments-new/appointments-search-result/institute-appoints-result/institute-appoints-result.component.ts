@@ -7,14 +7,12 @@ import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { ATTENTION_TEXTS_KEY, translationEntry } from '../../../../../core/popups/attention-texts';
 import { PopupType } from '../../../../../core/popups/global-popup/popup-type.enum';
+import { PopupsService } from '../../../../../core/popups/popups.service';
 import { AppointmentTypeNew } from '../../../../../appointments/enums/appointment-type-new.enum';
 import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
 import { AppointmentSearchResultItem } from '../../../../../appointments/records/appointment-search-result-item';
 import { InstituteSearchRequest } from '../../../../../appointments/records/institute-search-request';
-import {
-  openErrorPopup,
-  presentAttentionPopup,
-} from '../../../../../appointments/services/appointment-popups';
+import { presentAttentionPopup } from '../../../../../appointments/services/appointment-popups';
 import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
 import { PageNumberPager } from '../../../../../shared/paging/page-number-pager';
 import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
@@ -47,6 +45,7 @@ export const INSTITUTES_END_LINE = ' לא נמצאו מכונים העונים �
 })
 export class InstituteAppointsResultComponent extends ResultsTabBase {
   private readonly translate = inject(KeyedTexts);
+  private readonly popups = inject(PopupsService);
   private readonly booking = inject(DoctorAppointmentsService);
   private readonly results = inject(SearchResultsService);
 
@@ -186,7 +185,7 @@ export class InstituteAppointsResultComponent extends ResultsTabBase {
       if (outcome === 'skipped') return; // the list was re-sorted meanwhile
       if (outcome === 'failed') {
         this.hasMoreDataAppointment.set(false);
-        void this.popups.withPopover((popoverCtrl, events) => openErrorPopup(popoverCtrl, events));
+        void this.failurePopup.open();
         return;
       }
       if (outcome === 'end') {

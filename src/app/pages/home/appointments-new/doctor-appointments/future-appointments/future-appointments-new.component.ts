@@ -12,13 +12,13 @@ import { LoaderService } from '../../../../../core/loader/loader.service';
 import { pagePainted } from '../../../../../core/navigation/first-page-settled';
 import { translationEntry } from '../../../../../core/popups/attention-texts';
 import { PopupsService } from '../../../../../core/popups/popups.service';
+import { AppointmentFailurePopup } from '../../../../../appointments/services/appointment-failure-popup.service';
 import { AppointmentMeetingType } from '../../../../../appointments/enums/appointment-meeting-type.enum';
 import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
 import { TypeScreen } from '../../../../../appointments/enums/type-screen.enum';
 import { CustomerAppointment } from '../../../../../appointments/records/customer-appointment';
 import { CustomerAppointmentsPage } from '../../../../../appointments/records/customer-appointments-page';
 import { FutureAppointmentItem } from '../../../../../appointments/records/future-appointment-item';
-import { openErrorPopup } from '../../../../../appointments/services/appointment-popups';
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
 import {
   AppointmentsNewApiFactoryService,
@@ -52,6 +52,7 @@ export class FutureAppointmentsNewComponent {
   private readonly loader = inject(LoaderService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly popups = inject(PopupsService);
+  private readonly failurePopup = inject(AppointmentFailurePopup);
   private readonly document = inject(DOCUMENT);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly doctorAppointments = inject(DoctorAppointmentsService);
@@ -116,7 +117,7 @@ export class FutureAppointmentsNewComponent {
   private loadOwn(): void {
     this.loader.during(this.facade.GetCustomerAppointmentList(1, 'future')).subscribe((value) => {
       if (isFailure(value) && value.statusCode !== ServiceResultStatus.NotFound) {
-        void this.popups.withPopover(openErrorPopup);
+        void this.failurePopup.open();
         return;
       }
       const rows = isFailure(value)

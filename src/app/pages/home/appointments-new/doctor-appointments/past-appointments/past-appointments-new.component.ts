@@ -21,7 +21,6 @@ import { AvailableAppointments } from '../../../../../appointments/records/docto
 import { BranchAppointments } from '../../../../../appointments/records/branch-available-appointments';
 import {
   openDoctorimPopup,
-  openErrorPopup,
   presentRefusal,
 } from '../../../../../appointments/services/appointment-popups';
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
@@ -39,6 +38,7 @@ import { SchedulingHandOverService } from '../../doctor-scheduling/scheduling-ha
 import { visitDetails } from '../visit-details';
 import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
 import { PopupsService } from '../../../../../core/popups/popups.service';
+import { AppointmentFailurePopup } from '../../../../../appointments/services/appointment-failure-popup.service';
 import {
   KindIcon,
   doctorHasKinds,
@@ -77,6 +77,7 @@ export class PastAppointmentsNewComponent {
   private readonly loader = inject(LoaderService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly popups = inject(PopupsService);
+  private readonly failurePopup = inject(AppointmentFailurePopup);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly context = inject(DoctorAppointmentsService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
@@ -142,9 +143,7 @@ export class PastAppointmentsNewComponent {
         } else {
           // Never a blank tab: the empty state stands under the error popup.
           this.noFoundAppointments.set(true);
-          void this.popups.withPopover((popoverCtrl, events) =>
-            openErrorPopup(popoverCtrl, events),
-          );
+          void this.failurePopup.open();
         }
         return;
       }
@@ -196,7 +195,7 @@ export class PastAppointmentsNewComponent {
         this.noFoundAppointments.set(false);
         this.setRows(this.pager.rows);
       } else if (outcome === 'failed') {
-        void this.popups.withPopover((popoverCtrl, events) => openErrorPopup(popoverCtrl, events));
+        void this.failurePopup.open();
       }
     });
   }

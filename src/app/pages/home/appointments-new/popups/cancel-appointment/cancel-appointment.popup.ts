@@ -9,13 +9,12 @@ import { EventsService } from '../../../../../core/events/events.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { translationEntry } from '../../../../../core/popups/attention-texts';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
-import { openErrorPopup } from '../../../../../appointments/services/appointment-popups';
 import { AppointmentWritesService } from '../../../../../appointments/services/appointment-writes.service';
 import { AppointmentsApiService } from '../../../../../appointments/services/appointments-api.service';
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
 import { anchored } from '../../../../../core/popups/popup-looks';
-import { PopupsService } from '../../../../../core/popups/popups.service';
+import { AppointmentFailurePopup } from '../../../../../appointments/services/appointment-failure-popup.service';
 
 /** Closed by its id: the error popup over it must not be the one closed. */
 export const CANCEL_POPUP_ID = 'cancel-appointment-popup';
@@ -55,7 +54,7 @@ export class CancelAppointmentPopup {
   /** Accepted from the openers and never called. */
   @Input() buttonClick: () => void = () => undefined;
 
-  private readonly popups = inject(PopupsService);
+  private readonly failurePopup = inject(AppointmentFailurePopup);
 
   private readonly popoverCtrl = inject(PopoverController);
   private readonly api = inject(AppointmentsApiService);
@@ -83,7 +82,7 @@ export class CancelAppointmentPopup {
       return;
     }
     if (outcome.kind === 'failed') {
-      await this.popups.withPopover((popoverCtrl, events) => openErrorPopup(popoverCtrl, events));
+      await this.failurePopup.open();
       return;
     }
     if (outcome.kind !== 'ok' && outcome.kind !== 'landed') {
