@@ -11,6 +11,7 @@ import { AddressLookupService } from './address-lookup.service';
 import { DISTANCE_OF_MODE, LocationMode, isBlank, sameKeys, zeros } from './search-fields-options';
 import { SearchFieldsLists } from './search-fields-lists.service';
 import { SearchFieldsPopups } from '../services/search-fields-popups.service';
+import { AppointmentFailurePopup } from '../../../../appointments/services/appointment-failure-popup.service';
 import { SearchFieldsState } from './search-fields-state';
 import { chosenTest } from './search-requests';
 
@@ -30,6 +31,7 @@ export class SearchLocation implements OnDestroy {
   private readonly lookup = inject(AddressLookupService);
   private readonly lists = inject(SearchFieldsLists);
   private readonly popups = inject(SearchFieldsPopups);
+  private readonly failurePopup = inject(AppointmentFailurePopup);
   private keyboardPadding: ((e: Event) => void) | undefined;
 
   ngOnDestroy(): void {
@@ -284,7 +286,7 @@ export class SearchLocation implements OnDestroy {
     }
     if (form.selecteLocation === 'closeToMyHome' && form.latitude === 0 && form.longitude === 0) {
       if (!(await this.loader.during(() => this.homeCoordinates(form)))) {
-        await this.popups.failed();
+        await this.failurePopup.open();
         return false;
       }
       this.state.currentLocationOnMap = form.userAddress;

@@ -2,13 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { plainText } from '../../../../core/popups/plain-text';
 import { PopupsService } from '../../../../core/popups/popups.service';
-import { AppointmentFailurePopup } from '../../../../appointments/services/appointment-failure-popup.service';
 
-/** The search form's popups: its own error popup and the appointments' failure popup. */
+/** The search form's own error popup (a failed request has the appointments' failure popup). */
 @Injectable()
 export class SearchFieldsPopups {
   private readonly popups = inject(PopupsService);
-  private readonly failurePopup = inject(AppointmentFailurePopup);
   private readonly redirector = inject(RedirectorService);
 
   /** The text under "שגיאה"; with `goBack` its "סגור" also goes back one page. */
@@ -24,10 +22,5 @@ export class SearchFieldsPopups {
         backdropDismiss: false,
       }),
     );
-  }
-
-  /** A request of the search failed. */
-  async failed(): Promise<void> {
-    await this.failurePopup.open();
   }
 }
