@@ -3,7 +3,7 @@ import { of, Subject } from 'rxjs';
 import type { LoadingOptions } from '@ionic/core/components';
 import { LoadingController } from '../ionic/loading.controller';
 import { ConfigurationService } from '../config/configuration.service';
-import { loaderEnterAnimation, loaderLeaveAnimation, stopLoaderComing } from './loader-animations';
+import { loaderEnterAnimation, loaderLeaveAnimation } from './loader-animations';
 import { DEFAULT_LOADER_MESSAGE, LoaderService } from './loader.service';
 
 /** An overlay as the kit makes it: in the document once created, on screen once presented. */
@@ -300,75 +300,11 @@ describe('LoaderService', () => {
     });
   });
 
-  /** An overlay's element as the kit draws it: the backdrop and the box. */
-  function loaderElement(): HTMLElement {
+  it("the overlay's box comes and goes at full opacity, only its backdrop fades", () => {
     const base = document.createElement('ion-loading');
     const wrapper = document.createElement('div');
     wrapper.className = 'loading-wrapper';
     base.append(document.createElement('ion-backdrop'), wrapper);
-    return base;
-  }
-
-  describe('a close while the overlay is still coming', () => {
-    /** As the kit does: the close waits until the coming's animation has ended. */
-    function comingOverlay(options: LoadingOptions) {
-      const overlay = new FakeOverlay(options);
-      const element = Object.assign(loaderElement(), overlay);
-      let comingEnded!: () => void;
-      const coming = new Promise<void>((resolve) => (comingEnded = resolve));
-      overlay.present.mockImplementation(async () => {
-        overlay.presented = true;
-        const animation = options.enterAnimation!(element);
-        const stop = animation.stop.bind(animation);
-        vi.spyOn(animation, 'stop').mockImplementation(() => (stop(), comingEnded()));
-        await coming;
-      });
-      const kitDismiss = overlay.dismiss.getMockImplementation()!;
-      overlay.dismiss.mockImplementation(async () => (await coming, kitDismiss()));
-      return { overlay, element, comingEnded };
-    }
-
-    it('stops the coming where it stands and goes at once, from there', async () => {
-      let made!: ReturnType<typeof comingOverlay>;
-      ctrl.create.mockImplementationOnce(async (options: LoadingOptions) => {
-        made = comingOverlay(options);
-        ctrl.overlays.push(made.overlay);
-        return made.element as unknown as HTMLIonLoadingElement;
-      });
-      void loader.show();
-      await settle();
-      const backdrop = made.element.querySelector<HTMLElement>('ion-backdrop')!;
-      const box = made.element.querySelector<HTMLElement>('.loading-wrapper')!;
-      backdrop.style.opacity = '0.2';
-      box.style.transform = 'scale(1.05)';
-      loader.hide();
-      await settle();
-      expect(ctrl.onScreen()).toHaveLength(0);
-      const [fade, scale] = loaderLeaveAnimation(made.element).childAnimations;
-      // Read once: the next going of the same element starts from full again.
-      expect(fade!.getKeyframes().map((k) => k['opacity'])).toEqual(['0.2', 0]);
-      expect(scale!.getKeyframes().map((k) => k['transform'])).toEqual([
-        'scale(1.05)',
-        'scale(0.9)',
-      ]);
-    });
-
-    it('a coming that has ended is left alone, and the going starts from the full overlay', () => {
-      const base = loaderElement();
-      const coming = loaderEnterAnimation(base);
-      const stop = vi.spyOn(coming, 'stop');
-      coming.progressStart(false, 0);
-      coming.progressEnd(1, 1, 0);
-      stopLoaderComing(base);
-      expect(stop).not.toHaveBeenCalled();
-      const [fade, scale] = loaderLeaveAnimation(base).childAnimations;
-      expect(fade!.getKeyframes().map((k) => k['opacity'])).toEqual(['var(--backdrop-opacity)', 0]);
-      expect(scale!.getKeyframes().map((k) => k['transform'])).toEqual(['scale(1)', 'scale(0.9)']);
-    });
-  });
-
-  it("the overlay's box comes and goes at full opacity, only its backdrop fades", () => {
-    const base = loaderElement();
     for (const make of [loaderEnterAnimation, loaderLeaveAnimation]) {
       const [backdrop, box] = make(base).childAnimations;
       expect(backdrop!.elements).toEqual([base.querySelector('ion-backdrop')]);

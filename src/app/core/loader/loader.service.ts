@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NEVER, defer, finalize, type Observable } from 'rxjs';
 import { LoadingController } from '../ionic/loading.controller';
 import { ConfigurationService } from '../config/configuration.service';
-import { loaderEnterAnimation, loaderLeaveAnimation, stopLoaderComing } from './loader-animations';
+import { loaderEnterAnimation, loaderLeaveAnimation } from './loader-animations';
 
 export const DEFAULT_LOADER_MESSAGE = ' טוען את הנתונים...';
 
@@ -200,8 +200,6 @@ export class LoaderService extends BracketedLoader {
       const overlay = this.loading;
       this.loading = null;
       this.state = 'none';
-      // The close acts now: a coming still on its way stops where it stands and the going starts.
-      stopLoaderComing(overlay);
       const closing = overlay.dismiss().catch(() => undefined);
       this.closing = closing;
       void closing.then(() => {
