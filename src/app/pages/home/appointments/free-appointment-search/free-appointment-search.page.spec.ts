@@ -21,6 +21,7 @@ import {
 } from '../testing/appointments-test-bed';
 import { FreeAppointmentSearchPage } from './free-appointment-search.page';
 import { dayMask, hourText, hourWindow, parseKind } from './free-search-form';
+import { FreeSearchRunner } from './free-search-runner.service';
 
 const CARDIOLOGY = new KeyValue('קרדיולוגיה', '7');
 const FAMILY = new KeyValue('רפואת משפחה', '10');
@@ -162,6 +163,14 @@ describe('FreeAppointmentSearchPage', () => {
     await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(1));
     expect(pushed).toHaveLength(0);
     expect(text(bed.popovers.open.at(-1)?.element)).toContain('יש לבחור תחום טיפול להצגת יישובים');
+  });
+
+  it("the header's cancel is the form's own way out, not the header's step back", async () => {
+    const { el } = await render('0');
+    const leave = vi.spyOn(TestBed.inject(FreeSearchRunner), 'leave').mockResolvedValue();
+    el.querySelector<HTMLButtonElement>('ks-general-header .cancelBtn')!.click();
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(bed.order).not.toContain('back');
   });
 
   it('a doctor search sends the cities, centres, days and hours and opens the results', async () => {
