@@ -27,8 +27,7 @@ export class PhoneAppointmentPage extends SlotBookingPage {
   }
 
   showToStage3(): void {
-    if (this.phoneNumberForm.invalid) {
-      this.clicked = true;
+    if (!this.numberReady()) {
       return;
     }
     this.showStage3 = true;

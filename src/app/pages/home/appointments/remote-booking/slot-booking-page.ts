@@ -9,16 +9,16 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { FLOW_STEP_PAGE_IMPORTS } from '../../../../shared/components/general-header/flow-step-page-imports';
 import { SlotBookingService } from '../services/slot-booking.service';
+import { BookingOpeningComponent } from './booking-opening.component';
 import { BookingStepComponent } from './booking-step.component';
 import { PhoneNumberFieldComponent } from './phone-number-field.component';
 import { parseSlot, phoneNumberForm } from './remote-booking';
-import { SlotDetailsBarComponent } from './slot-details-bar.component';
 
 /** What the templates of the video and the phone booking pages are made of. */
 export const SLOT_BOOKING_PARTS = [
   ...FLOW_STEP_PAGE_IMPORTS,
   FooterButtonComponent,
-  SlotDetailsBarComponent,
+  BookingOpeningComponent,
   BookingStepComponent,
   PhoneNumberFieldComponent,
 ];
@@ -60,6 +60,15 @@ export abstract class SlotBookingPage implements OnInit {
       // No slot to book: back to where the member came from.
       this.location.back();
     }
+  }
+
+  /** The number is good to go on with; otherwise its errors show. */
+  protected numberReady(): boolean {
+    if (this.phoneNumberForm.invalid) {
+      this.clicked = true;
+      return false;
+    }
+    return true;
   }
 
   /** The number the server knows for the member fills the field; anything else leaves it. */

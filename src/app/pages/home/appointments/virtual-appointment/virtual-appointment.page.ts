@@ -84,8 +84,7 @@ export class VirtualAppointmentPage extends SlotBookingPage implements OnInit, O
   }
 
   async showToStage3(): Promise<void> {
-    if (this.phoneNumberForm.invalid) {
-      this.clicked = true;
+    if (!this.numberReady()) {
       return;
     }
     // Nothing while a send is on its way.
