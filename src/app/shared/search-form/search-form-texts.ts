@@ -56,7 +56,8 @@ export interface SearchDay {
   selected: boolean;
 }
 
-const WEEK: readonly [string, string, string][] = [
+/** Sunday to Saturday: the day, its letter, its name. */
+export const WEEK: readonly [string, string, string][] = [
   ['sunday', 'א', 'ראשון'],
   ['monday', 'ב', 'שני'],
   ['tuesday', 'ג', 'שלישי'],

@@ -2,6 +2,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { KeyValue } from '../../../../core/records/key-value';
+import { WEEK } from '../../../../shared/search-form/search-form-texts';
 import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { jerusalemDay } from '../../../../appointments/services/jerusalem-day';
@@ -89,15 +90,9 @@ export function statusOf(failure: unknown): ServiceResultStatus | undefined {
 
 export const NURSE_SPECIALIZATION = 'מעקב הריון';
 
-export const DAYS: readonly { day: string; short: string; label: string }[] = [
-  { day: 'sunday', short: ' א ', label: 'ראשון' },
-  { day: 'monday', short: ' ב ', label: 'שני' },
-  { day: 'tuesday', short: ' ג ', label: 'שלישי' },
-  { day: 'wednesday', short: ' ד ', label: 'רביעי' },
-  { day: 'thursday', short: ' ה ', label: 'חמישי' },
-  { day: 'friday', short: ' ו ', label: 'שישי' },
-  { day: 'saturday', short: ' ש ', label: 'שבת' },
-];
+export const DAYS: readonly { day: string; short: string; label: string }[] = WEEK.map(
+  ([day, letter, name]) => ({ day, short: ` ${letter} `, label: name }),
+);
 
 export function noSpecialization(): KeyValue {
   return new KeyValue('', '-1');
