@@ -22,6 +22,14 @@ export class AppointmentTypeButtonsComponent {
     return !!this.appointmentSchedulingItem?.doctorHasVirtualAppointments;
   }
 
+  /** The phone and the video buttons, in their order: each greyed when not offered. */
+  get remoteKinds(): { icon: string; label: string; offered: boolean }[] {
+    return [
+      { icon: 'phone', label: 'Phone', offered: this.hasPhone },
+      { icon: 'video', label: 'Video', offered: this.hasVideo },
+    ];
+  }
+
   /** The buttons only show what is offered; a tap changes nothing. */
   onClick(event: Event): void {
     void event;
