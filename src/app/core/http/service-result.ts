@@ -7,3 +7,8 @@ export class ServiceResult<T = unknown> {
     public result: T,
   ) {}
 }
+
+/** The status a failure carries when it is a service answer; undefined for anything else. */
+export function statusOf(failure: unknown): ServiceResultStatus | undefined {
+  return failure instanceof ServiceResult ? failure.statusCode : undefined;
+}

@@ -1,6 +1,4 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ServiceResult } from '../../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { KeyValue } from '../../../../core/records/key-value';
 import { WEEK } from '../../../../shared/search-form/search-form-texts';
 import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
@@ -81,11 +79,6 @@ export function choiceText(chosen: readonly KeyValue[], several: string): string
     return '';
   }
   return chosen.length === 1 ? chosen[0].value : several;
-}
-
-/** The status a failed request carries, if it is a service answer. */
-export function statusOf(failure: unknown): ServiceResultStatus | undefined {
-  return failure instanceof ServiceResult ? failure.statusCode : undefined;
 }
 
 export const NURSE_SPECIALIZATION = 'מעקב הריון';

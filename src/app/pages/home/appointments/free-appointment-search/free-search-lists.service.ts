@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { SpecializationsAnswer } from '../../../../appointments/records/appointments-api-answers';
 import { Observable } from 'rxjs';
-import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResult, statusOf } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -12,7 +12,7 @@ import { SearchAppointmentServiceContext as Kind } from '../../../../appointment
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
-import { FIXED_KINDS, INSTITUTE_KINDS, statusOf } from './free-search-form';
+import { FIXED_KINDS, INSTITUTE_KINDS } from './free-search-form';
 
 /** The free search form's lists, each asked for under the loader. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResult, statusOf } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -19,7 +19,7 @@ import { AppointmentManagerService } from '../../../../appointments/services/app
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { PersonalDoctor } from '../../../../member/records/personal-doctor';
 import { FreeSearchChoosers } from './free-search-choosers.service';
-import { INSTITUTE_KINDS, statusOf } from './free-search-form';
+import { INSTITUTE_KINDS } from './free-search-form';
 
 export const FUTURE_APPOINTMENTS = 'home/appointments/future-appointments';
 export const SCHEDULING_PAGE = 'home/appointments/appointment-scheduling';

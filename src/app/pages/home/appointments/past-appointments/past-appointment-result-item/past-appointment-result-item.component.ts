@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { VisitMarkComponent } from '../../shared/visit-mark/visit-mark.component';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { ServiceResult } from '../../../../../core/http/service-result';
+import { ServiceResult, statusOf } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../../core/loader/loader.service';
 import { DoctorPopupDetails } from '../../../../../shared/records/doctor-popup-details';
@@ -115,7 +115,7 @@ export class PastAppointmentResultItemComponent implements OnInit {
         result?.hasResultsForSpecificDoctor === true ? SCHEDULING : SEARCH_RESULTS,
       );
     } catch (failure) {
-      const status = failure instanceof ServiceResult ? failure.statusCode : undefined;
+      const status = statusOf(failure);
       if (status === ServiceResultStatus.BadRequest) {
         const message = (failure as ServiceResult).result;
         state.AppointmentsSearchData = {

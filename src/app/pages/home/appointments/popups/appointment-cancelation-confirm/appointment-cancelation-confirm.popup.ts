@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { ServiceResult } from '../../../../../core/http/service-result';
+import { ServiceResult, statusOf } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
@@ -75,7 +75,7 @@ export class AppointmentCancellationConfirmPopup implements OnInit, AfterViewIni
       return;
     }
     const failure = outcome.failure;
-    const status = failure instanceof ServiceResult ? failure.statusCode : undefined;
+    const status = statusOf(failure);
     if (status === ServiceResultStatus.BadRequest) {
       this.cancellationMessage = messageOf(failure as ServiceResult);
       this.appointmentCancelled = true;
