@@ -1,5 +1,4 @@
 import { Component, Input, inject } from '@angular/core';
-import { EventsService } from '../../../core/events/events.service';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 
 /**
@@ -19,7 +18,6 @@ export class OverlayPermissionPopup {
   @Input() isMIUI = false;
 
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
 
   async doClick(): Promise<void> {
     await this.closePopup();

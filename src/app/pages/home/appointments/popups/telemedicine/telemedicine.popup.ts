@@ -1,6 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { EventsService } from '../../../../../core/events/events.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { LoggerService } from '../../../../../core/logging/logger.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
@@ -32,7 +31,6 @@ export class TelemedicinePopup implements OnInit {
   private readonly factory = inject(AppointmentsApiFactoryService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
   private readonly loginEntry = inject(LoginEntry);
 
   ngOnInit(): void {
