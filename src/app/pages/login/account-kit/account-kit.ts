@@ -6,9 +6,11 @@ import { AccountStepHeaderDirective } from '../../../shared/components/general-h
 import { FlowEndHeaderDirective } from '../../../shared/components/general-header/flow-end-header.directive';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
+import { CodeFieldDirective } from '../../../shared/directives/code-field.directive';
 import { ErrorBlockDirective } from '../../../shared/directives/error-block.directive';
 import { FormFieldDirective } from '../../../shared/directives/form-field.directive';
 import { NextInputDirective } from '../../../shared/directives/next-input.directive';
+import { PhoneFieldDirective } from '../../../shared/directives/phone-field.directive';
 import { SignInHeadComponent } from '../sign-in-head/sign-in-head.component';
 
 /**
@@ -25,10 +27,15 @@ export const ACCOUNT_PAGE_FRAME = [
   GreenButtonComponent,
 ] as const;
 
-/** What a sign-in form's fields use: the form, the typed fields, their error lines, Enter to the next. */
+/**
+ * What a sign-in form's fields use: the form, the typed fields (a phone's number and an SMS
+ * code each of one kind), their error lines, Enter to the next.
+ */
 export const SIGN_IN_FIELDS = [
   ReactiveFormsModule,
   FormFieldDirective,
+  PhoneFieldDirective,
+  CodeFieldDirective,
   ErrorBlockDirective,
   NextInputDirective,
 ] as const;
