@@ -2,6 +2,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { AccountSetUpHeaderDirective } from '../../../shared/components/general-header/account-set-up-header.directive';
 import { AccountStepHeaderDirective } from '../../../shared/components/general-header/account-step-header.directive';
 import { FlowEndHeaderDirective } from '../../../shared/components/general-header/flow-end-header.directive';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
@@ -14,8 +15,8 @@ import { PhoneFieldDirective } from '../../../shared/directives/phone-field.dire
 import { SignInHeadComponent } from '../sign-in-head/sign-in-head.component';
 
 /**
- * The frame of an account page: the green header (a step's preset, or the last page's), the
- * content and the button in the footer.
+ * The frame of an account page: the green header (a step's preset, the set-up's, or the last
+ * page's), the content and the button in the footer.
  */
 export const ACCOUNT_PAGE_FRAME = [
   IonHeader,
@@ -23,6 +24,7 @@ export const ACCOUNT_PAGE_FRAME = [
   IonFooter,
   GeneralHeaderComponent,
   AccountStepHeaderDirective,
+  AccountSetUpHeaderDirective,
   FlowEndHeaderDirective,
   GreenButtonComponent,
 ] as const;
