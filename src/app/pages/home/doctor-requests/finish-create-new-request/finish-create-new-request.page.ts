@@ -12,11 +12,10 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
-import { presentPopup } from '../../../../core/popups/present-popup';
+import { PopupsService } from '../../../../core/popups/popups.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { DoctorRequest } from '../../../../core/session/records/doctor-request';
 import { copyRequest } from '../../../../member/doctor-requests/records/copy-request';
@@ -57,7 +56,7 @@ export class FinishCreateNewRequestPage implements OnDestroy {
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly redirector = inject(RedirectorService);
   private readonly loader = inject(LoaderService);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popups = inject(PopupsService);
   private readonly events = inject(EventsService);
   private readonly homePopups = inject(HomePopupsService);
 
@@ -117,7 +116,7 @@ export class FinishCreateNewRequestPage implements OnDestroy {
   /** The cancel popup; however it closes, the page is never left dimmed. */
   async requestCancel(): Promise<void> {
     this.showBlurryScreen = true;
-    const popover = await presentPopup(this.popoverCtrl, this.events, {
+    const popover = await this.popups.popup({
       component: RequestCancelComponent,
       componentProps: { requestDetails: this.requestDetails },
       cssClass: 'divAlertRequestCancel',

@@ -1,11 +1,40 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  QueryList,
+  ViewChildren,
+} from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import {
   KeyboardScrollDirective,
   ScrollableContent,
 } from '../../../../shared/directives/keyboard-scroll.directive';
-import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
+import {
+  FocusableInput,
+  NextInput,
+  NextInputDirective,
+} from '../../../../shared/directives/next-input.directive';
 import { ContactForm } from '../services/request-forms';
+
+type ContactName = 'emailAddress' | 'phoneNumber';
+
+/** One of the two fields: its control, its kind (type, keyboard and autofill), texts and errors. */
+interface ContactField {
+  name: ContactName;
+  id: string;
+  kind: 'email' | 'tel';
+  label: string;
+  /** Also the field's name for the screen reader. */
+  placeholder: string;
+  missing: string;
+  invalidKey: string;
+  invalid: string;
+  /** Where Enter or Tab leads. */
+  next: NextInput;
+}
 
 /** The e-mail address and mobile number to which the notice of the answer goes. */
 @Component({
@@ -23,9 +52,39 @@ export class RequestContactComponent {
   /** Enter or Tab in the phone field: what the page's send button does. */
   @Output() finishRequest = new EventEmitter<void>();
 
-  readonly done = () => this.finishRequest.emit();
+  @ViewChildren('input') private readonly inputs?: QueryList<ElementRef<HTMLInputElement>>;
 
-  showError(name: 'emailAddress' | 'phoneNumber'): boolean {
+  /** The phone field, reached from the e-mail's Enter or Tab with the keyboard up. */
+  private readonly toPhone: FocusableInput = {
+    setFocus: async () => this.inputs?.last?.nativeElement.focus(),
+  };
+
+  readonly fields: readonly ContactField[] = [
+    {
+      name: 'emailAddress',
+      id: 'requestEmail',
+      kind: 'email',
+      label: 'כתובת דואר אלקטרוני*',
+      placeholder: 'כתובת מייל',
+      missing: 'יש למלא כתובת דואר אלקטרוני',
+      invalidKey: 'invalidEmail',
+      invalid: 'כתובת הדואר האלקטרוני אינה תקינה',
+      next: this.toPhone,
+    },
+    {
+      name: 'phoneNumber',
+      id: 'requestPhone',
+      kind: 'tel',
+      label: 'טלפון נייד*',
+      placeholder: 'מספר טלפון',
+      missing: 'יש למלא מספר טלפון',
+      invalidKey: 'invalidPhoneNumber',
+      invalid: 'מספר הטלפון אינו תקין',
+      next: () => this.finishRequest.emit(),
+    },
+  ];
+
+  showError(name: ContactName): boolean {
     const control = this.form.controls[name];
     return control.invalid && (control.touched || this.clicked);
   }

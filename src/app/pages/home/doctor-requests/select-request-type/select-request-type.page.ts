@@ -28,12 +28,7 @@ import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar
 import { ContactDetailsService } from '../services/contact-details.service';
 import { callOf, okOf } from '../services/request-calls';
 import { RequestPopupsService } from '../services/request-popups.service';
-import {
-  NOTICE_TITLE,
-  NOTICE_TITLE_COMMA,
-  RENEW_SUBJECT,
-  noVisitText,
-} from '../services/request-texts';
+import { NOTICE_TITLE, NOTICE_TITLE_COMMA, RENEW_SUBJECT } from '../services/request-texts';
 import {
   SubjectContext,
   SubjectOutcome,
@@ -231,7 +226,7 @@ export class SelectRequestTypePage implements OnDestroy {
   ): Promise<void> {
     switch (outcome.kind) {
       case 'noVisit':
-        await this.showCreactDoctorRequestPopoverErr();
+        await this.popups.noVisit(this.member);
         return;
       case 'quotaReached':
         this.log(outcome.log, this.doctorSpeciality);
@@ -282,12 +277,7 @@ export class SelectRequestTypePage implements OnDestroy {
   /** The last flow was an update: a new request starts, with fresh contact details and doctor. */
   private async showNewDoctorRequest(): Promise<void> {
     this.newRequest.actionRequest = 'New';
-    void this.contact.load().then((details) => {
-      if (details) {
-        this.newRequest.emailAddress = details.mailAddress;
-        this.newRequest.phoneNumber = details.phoneNumber;
-      }
-    });
+    void this.contact.prefill(this.newRequest);
     const doctors = okOf(
       await this.loader.during(() => callOf(this.api.getDoctorsList(RENEWAL_DOCTORS))),
     );
@@ -319,14 +309,6 @@ export class SelectRequestTypePage implements OnDestroy {
         ? 'home/doctor-requests/renew-prescription'
         : 'home/doctor-requests/new-request-in-other-subject',
     );
-  }
-
-  private showCreactDoctorRequestPopoverErr() {
-    return this.popups.notice({
-      title: 'שגיאה',
-      content: noVisitText(this.member),
-      buttonText: 'ביטול',
-    });
   }
 
   private log(code: '2' | '3' | '4' | '5' | '8', specialityCode: string): void {

@@ -31,4 +31,13 @@ export class ContactDetailsService {
       { defaultValue: null },
     );
   }
+
+  /** Read, the details go onto the request being written; a failure leaves its own. */
+  async prefill(request: { emailAddress: string; phoneNumber: string }): Promise<void> {
+    const details = await this.load();
+    if (details) {
+      request.emailAddress = details.mailAddress;
+      request.phoneNumber = details.phoneNumber;
+    }
+  }
 }

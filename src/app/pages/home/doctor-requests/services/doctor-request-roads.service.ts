@@ -24,7 +24,7 @@ import { PregnancyService } from '../../../../member/pregnancy/services/pregnanc
 import { correspondenceDoctorOfType } from '../../../../core/session/records/correspondence-doctor';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { personalDoctorsOf } from '../../../../member/records/personal-doctor';
-import { PersonalDetailsApiService } from '../../../../member/services/personal-details-api.service';
+import { ContactDetailsService } from './contact-details.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { anyRequestTo, hasRequestTo } from '../../../../member/doctor-requests/member-requests';
 import { DoctorRequestRoads } from '../../../../shared/roads/doctor-request-roads';
@@ -58,7 +58,7 @@ export class DoctorRequestRoadsService implements MenuRoad, DoctorRequestRoads {
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly newRequest = inject(NewRequestService);
   private readonly doctorRequestApi = inject(DoctorRequestApiService);
-  private readonly personalDetailsApi = inject(PersonalDetailsApiService);
+  private readonly contact = inject(ContactDetailsService);
   private readonly pregnancy = inject(PregnancyService);
   private readonly loader = inject(LoaderService);
   private readonly popups = inject(HomePopupsService);
@@ -139,7 +139,7 @@ export class DoctorRequestRoadsService implements MenuRoad, DoctorRequestRoads {
     const afterLoader = await this.loader.during(async () => {
       this.clearPregnancyFlag(entry);
       const [, doctors] = await Promise.all([
-        this.loadContactDetails(),
+        this.contact.prefill(this.newRequest),
         outcome(
           this.doctorRequestApi.getDoctorsList(String(RequestType.prescriptionPermanentMedicine)),
         ),
@@ -228,7 +228,7 @@ export class DoctorRequestRoadsService implements MenuRoad, DoctorRequestRoads {
     womenDoctor: RequestDoctor | null,
   ): Promise<void> {
     await this.loader.during(async () => {
-      const contact = this.loadContactDetails();
+      const contact = this.contact.prefill(this.newRequest);
       this.insertFemaleDoctorPopupEntry(member);
       this.newRequest.requestType = {
         canSendRuzerRequest: member.canSendRuzerRequest,
@@ -353,15 +353,6 @@ export class DoctorRequestRoadsService implements MenuRoad, DoctorRequestRoads {
         },
         'errorPopup',
       );
-    }
-  }
-
-  /** Writes the member's mail and phone into the request; a failure leaves them as they were. */
-  private async loadContactDetails(): Promise<void> {
-    const contact = await outcome(this.personalDetailsApi.getUserSmsMailAndAgreements());
-    if (contact && 'ok' in contact && contact.ok) {
-      this.newRequest.emailAddress = contact.ok.mailAddress ?? '';
-      this.newRequest.phoneNumber = String(contact.ok.smsNum ?? '').replace('-', '');
     }
   }
 

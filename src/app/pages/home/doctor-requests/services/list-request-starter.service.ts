@@ -30,7 +30,6 @@ import {
   NOTICE_TITLE_COMMA,
   NO_WOMEN_DOCTOR_TEXT,
   PREGNANT_NO_WOMEN_DOCTOR_TEXT,
-  noVisitText,
 } from './request-texts';
 import { RenewalPagesService } from './renewal-pages.service';
 
@@ -85,20 +84,12 @@ export class ListRequestStarterService {
     // The member is told or taken on once the loader has gone.
     outcome = await this.loader.during(async () => {
       const [, fetched] = await Promise.all([
-        this.loadContactDetails(),
+        this.contact.prefill(this.newRequest),
         this.fetch(outcome, input),
       ]);
       return fetched;
     });
     await this.act(outcome, input);
-  }
-
-  private async loadContactDetails(): Promise<void> {
-    const details = await this.contact.load();
-    if (details) {
-      this.newRequest.emailAddress = details.mailAddress;
-      this.newRequest.phoneNumber = details.phoneNumber;
-    }
   }
 
   /** The renewal doctors or her requests to the women's doctor, where the road needs them. */
@@ -148,7 +139,7 @@ export class ListRequestStarterService {
   private async act(outcome: ListStartOutcome, input: ListStartInput): Promise<void> {
     switch (outcome.kind) {
       case 'noVisit':
-        await this.noVisit(input.member);
+        await this.popups.noVisit(input.member);
         return;
       case 'openRenewal':
         await this.popups.notice({
@@ -192,14 +183,6 @@ export class ListRequestStarterService {
       default:
         return;
     }
-  }
-
-  private noVisit(member: FamilyMember) {
-    return this.popups.notice({
-      title: 'שגיאה',
-      content: noVisitText(member),
-      buttonText: 'ביטול',
-    });
   }
 
   /** The addressed doctor, what the subject page needs, and the subject page. */

@@ -17,7 +17,6 @@ import { mergeRequestDetails } from '../../../../member/doctor-requests/records/
 import { RequestType } from '../../../../member/doctor-requests/records/request-type.enum';
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
-import { noVisitText } from './request-texts';
 import { RenewalPagesService } from './renewal-pages.service';
 import { CallResult, callOf } from './request-calls';
 import { RequestPopupsService } from './request-popups.service';
@@ -170,12 +169,7 @@ export class PregnancyRequestStarterService {
     this.medicinesList = (answer.ok ?? []).filter((m) => !!m);
     if (!(await this.renewal.open(this.doctorsList, this.medicinesList))) {
       // No doctor renews her prescriptions: told why, as on the other renewal roads.
-      await this.requestPopups.notice({
-        title: 'שגיאה',
-        content: noVisitText(this.member),
-        buttonText: 'ביטול',
-        isPregnancy: true,
-      });
+      await this.requestPopups.noVisit(this.member, true);
     }
   }
 

@@ -9,7 +9,8 @@ import { DoctorRequestApiService } from '../../../../member/doctor-requests/serv
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { DoctorRequestSentPopup } from '../popups/doctor-request-sent/doctor-request-sent.popup';
 import { PregnancyNewRequestPopup } from '../popups/pregnancy-new-request/pregnancy-new-request.popup';
-import { SEND_FAILED_TEXT } from './request-texts';
+import { SEND_FAILED_TEXT, noVisitText } from './request-texts';
+import { FamilyMember } from '../../../../core/session/records/family-member';
 
 export interface NoticeOptions {
   title: string;
@@ -55,6 +56,16 @@ export class RequestPopupsService {
   /** A server text (an away message, say) as the notice's content, never as markup. */
   textNotice(title: string, text: unknown, buttonText = 'סגור'): Promise<HTMLIonPopoverElement> {
     return this.notice({ title, content: plainText(text), buttonText });
+  }
+
+  /** No visit to the doctor lately, so no request can be written: told, with nothing after. */
+  noVisit(member: FamilyMember | undefined, isPregnancy = false): Promise<HTMLIonPopoverElement> {
+    return this.notice({
+      title: 'שגיאה',
+      content: noVisitText(member),
+      buttonText: 'ביטול',
+      isPregnancy,
+    });
   }
 
   /** The card notice with a link to another screen below its message. */

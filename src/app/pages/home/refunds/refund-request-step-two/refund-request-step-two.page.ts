@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { openMessagePopup } from '../../../../core/popups/message-popup';
 import { PasteCutDirective } from '../../../../shared/directives/paste-cut.directive';
 import { REQUEST_STEP_IMPORTS } from '../../../../shared/request-step/request-step-page';
 import { FileItem } from '../../../../shared/upload/file-item';
@@ -87,12 +86,10 @@ export class RefundRequestStepTwoPage extends RefundStepPage implements OnInit {
       request.medicalDocuments.length === this.countMedicalDocuments &&
       request.invoiceFiles.length === this.countInvoiceFiles
     ) {
-      void this.popups.withPopover((popoverCtrl, events) =>
-        openMessagePopup(popoverCtrl, events, {
-          title: 'שגיאה',
-          content: 'יש להוסיף חשבונית או מסמכים רפואיים נלווים.',
-        }),
-      );
+      void this.popups.message({
+        title: 'שגיאה',
+        content: 'יש להוסיף חשבונית או מסמכים רפואיים נלווים.',
+      });
       return;
     }
     void this.redirector.replace(['home/refunds/refunds-request-step-three'], {

@@ -1,15 +1,13 @@
 import { DestroyRef, Directive, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
 import { GuidGenerator } from '../../../../core/ids/guid-generator';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { ModalController } from '../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { actionBracket } from '../../../../core/loader/action-bracket';
 import { ClientLoggerService } from '../../../../core/logging/client-logger.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
-import { openMessagePopup } from '../../../../core/popups/message-popup';
+import { PopupsService } from '../../../../core/popups/popups.service';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
@@ -48,8 +46,7 @@ export abstract class ProfileFormPage {
   protected readonly profileWrites = inject(ProfileWritesService);
   protected readonly popups = inject(HomePopupsService);
   protected readonly modalCtrl = inject(ModalController);
-  protected readonly popoverCtrl = inject(PopoverController);
-  protected readonly events = inject(EventsService);
+  protected readonly overlays = inject(PopupsService);
   protected readonly analytics = inject(AnalyticsService);
   private readonly logger = inject(ClientLoggerService);
   private readonly guids = inject(GuidGenerator);
@@ -100,7 +97,7 @@ export abstract class ProfileFormPage {
 
   /** The success message, then the page closes. */
   protected async closeSaved(content: string): Promise<void> {
-    await openMessagePopup(this.popoverCtrl, this.events, {
+    await this.overlays.message({
       title: 'הודעה',
       content,
       buttonText: 'סגור',

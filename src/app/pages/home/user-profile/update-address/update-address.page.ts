@@ -3,8 +3,6 @@ import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/fo
 import { Observable, map } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { openMessagePopup } from '../../../../core/popups/message-popup';
-import { presentModal } from '../../../../core/popups/present-popup';
 import { KeyValue } from '../../../../core/records/key-value';
 import { AddressCity } from '../../../../member/records/address-city';
 import { AddressStreet } from '../../../../member/records/address-street';
@@ -143,7 +141,7 @@ export class UpdateAddressPage extends ProfileFormPage implements OnInit {
 
   async openStreetSelect(): Promise<void> {
     if (this.cityFieldValue === '') {
-      await openMessagePopup(this.popoverCtrl, this.events, {
+      await this.overlays.message({
         title: 'שגיאה',
         content: 'יש לבחור יישוב להצגת רחובות',
         buttonText: 'סגור',
@@ -273,7 +271,7 @@ export class UpdateAddressPage extends ProfileFormPage implements OnInit {
       2,
       selected,
     );
-    const modal = await presentModal(this.modalCtrl, this.events, {
+    const modal = await this.overlays.modal({
       component: AutocompleteSearchSelectComponent,
       componentProps: { ...params },
       label: params.pageTitle,

@@ -123,14 +123,11 @@ export class AppointmentUserTermsAgreementPage implements OnInit {
     if (answer instanceof ServiceResult && answer.statusCode === ServiceResultStatus.Unauthorized) {
       return;
     }
-    const { openMessagePopup } = await import('../../../../core/popups/message-popup');
-    await this.popups.withPopover((popoverCtrl, events) =>
-      openMessagePopup(popoverCtrl, events, {
-        title: 'שגיאה',
-        content: AGREEMENT_FAILURE,
-        buttonText: 'סגור',
-        showCloseButton: true,
-      }),
-    );
+    await this.popups.message({
+      title: 'שגיאה',
+      content: AGREEMENT_FAILURE,
+      buttonText: 'סגור',
+      showCloseButton: true,
+    });
   }
 }

@@ -10,6 +10,7 @@ import { PHONE_SHELL } from '../../../../core/device/phone-shell';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { PopupsService } from '../../../../core/popups/popups.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { VirtualMeeting } from '../../../../core/records/virtual-meeting';
@@ -72,7 +73,7 @@ export class ZoomMeetingsService {
   private encryptedPhoneNumber = '';
   private meetingStartTime: Date | null = null;
   /** A start is under way: a second one (a resume meanwhile) would join twice. */
-  private starting = false;
+  private readonly starting = actionBracket();
 
   Member: MeetingMember = MeetingMember.Parent;
   WebPlatform: MeetingWebPlatform = MeetingWebPlatform.Online;
@@ -150,15 +151,7 @@ export class ZoomMeetingsService {
    * one is under way is ignored.
    */
   async authenticateAndStartMeeting(): Promise<void> {
-    if (this.starting) {
-      return;
-    }
-    this.starting = true;
-    try {
-      await this.start();
-    } finally {
-      this.starting = false;
-    }
+    await this.starting.once(() => this.start());
   }
 
   private async start(): Promise<void> {
