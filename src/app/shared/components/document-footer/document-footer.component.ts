@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
+import { DeviceFeaturesService } from '../../../core/device/device-features.service';
+import { DevicePlatform } from '../../../core/device/device-platform.enum';
 import { FooterButtonComponent } from '../footer-button/footer-button.component';
 
 /** The footer of a shown document: on iOS "פתח מסמך" alone, elsewhere "פתח" and "שתף". */
@@ -10,7 +19,8 @@ import { FooterButtonComponent } from '../footer-button/footer-button.component'
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DocumentFooterComponent {
-  @Input() isIphone = false;
+  /** The phone's own platform unless the page says otherwise. */
+  @Input() isIphone = inject(DeviceFeaturesService).getPlatform() === DevicePlatform.iOS;
 
   @Output() readonly openClick = new EventEmitter<void>();
   @Output() readonly shareClick = new EventEmitter<void>();

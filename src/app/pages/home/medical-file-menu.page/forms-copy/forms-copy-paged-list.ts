@@ -12,6 +12,7 @@ import { CopyRowsComponent } from './copy-rows/copy-rows.component';
 import { ConfirmationItemComponent } from './items/confirmation-item.component';
 import { VisitItemComponent } from './items/visit-item.component';
 import { FormsCopyListModal } from './forms-copy-list-modal';
+import { CopiesHeaderDirective } from './copies-header/copies-header.directive';
 import { PageOutcome, YearPager, YearPagerThresholds } from '../../../../shared/paging/year-pager';
 
 /** One to three copies offer the button; four scroll from the start, more than four after a page. */
@@ -23,6 +24,7 @@ export const FORMS_COPY_THRESHOLDS: YearPagerThresholds = {
 /** What the pages drawn by forms-copy-paged-list.html use. */
 export const FORMS_COPY_PAGED_LIST_IMPORTS = [
   FORM_PAGE_IMPORTS,
+  CopiesHeaderDirective,
   IonInfiniteScroll,
   LoadPrevYearComponent,
   CopyRowsComponent,

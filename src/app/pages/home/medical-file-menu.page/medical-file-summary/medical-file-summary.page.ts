@@ -3,8 +3,6 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
@@ -56,7 +54,6 @@ export class MedicalFileSummaryPage implements OnDestroy {
   loaded = false;
   /** The summary's PDF; the server decides whose from the member it holds as selected. */
   readonly pdfUrl: string;
-  readonly isIphone: boolean;
 
   constructor() {
     this.request = this.reading.run(this.medicalFileSummaryApiAervice.getMedicalFileSummary(), {
@@ -87,7 +84,6 @@ export class MedicalFileSummaryPage implements OnDestroy {
       errorPage: { leaveOnClose: true },
     });
     this.pdfUrl = inject(DownloadUrlService).getDownloadUrl('MedicalFileSummary', '0');
-    this.isIphone = inject(DeviceFeaturesService).getPlatform() === DevicePlatform.iOS;
     const analytics = inject(AnalyticsService);
     analytics.page('Medical File Summary');
     analytics.event(AnalyticsCategory.MonthlyReport, 'Medical File Summary View');

@@ -5,7 +5,7 @@ import { FormCopy } from '../../../../../member/medical-file/records/form-copy';
 import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client-bed';
 import { FormsCopyPagedListBase } from '../forms-copy-paged-list';
 import { OnlineVisitsDocumentsPage } from '../online-visits-documents/online-visits-documents.page';
-import { copyOf, formsCopyTestBed } from '../testing/forms-copy-test-bed';
+import { copyOf, expectHeaderClosesList, formsCopyTestBed } from '../testing/forms-copy-test-bed';
 import { ConfirmationsPage } from './confirmations.page';
 import { measuredAsScrolling } from '../../../../../shared/paging/testing/measured-as-scrolling';
 import { yearListProbes } from '../../../../../shared/paging/testing/year-list-probes';
@@ -39,6 +39,13 @@ describe('year-paged copy lists', () => {
     button()!.click();
     expect(bed.requests.map((r) => r.args)).toEqual([['מ', 1]]);
     expect(bed.order).toEqual(['page Forms Copy - Recent Confirmations']);
+  });
+
+  it('the header: back closes the list; home closes it, then goes home', async () => {
+    open(ConfirmationsPage, copies(1), 'ב');
+    bed.recordDismiss();
+    bed.order.length = 0;
+    await expectHeaderClosesList(document, bed);
   });
 
   it('handed over empty: the message alone, neither button nor scroll', () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FormCopy } from '../../../../../member/medical-file/records/form-copy';
 import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client-bed';
-import { copyOf, formsCopyTestBed } from '../testing/forms-copy-test-bed';
+import { copyOf, expectHeaderClosesList, formsCopyTestBed } from '../testing/forms-copy-test-bed';
 import { ReferencesPage } from './references.page';
 
 let bed: ScriptedClientBed;
@@ -61,14 +61,6 @@ describe('ReferencesPage', () => {
     row.click();
     await vi.waitFor(() => expect(bed.modals).toHaveLength(1));
     expect(bed.modals[0].props).toEqual({ item: copyOf('a', '2026-01-01') });
-    const header = (label: string) =>
-      el.querySelector<HTMLButtonElement>(`ks-general-header [aria-label="${label}"]`)!;
-    header('חזור').click();
-    await vi.waitFor(() => expect(bed.order.at(-1)).toBe('dismiss'));
-    bed.order.length = 0;
-    header('חזרה לדף הבית').click();
-    await vi.waitFor(() =>
-      expect(bed.order).toEqual(['event Header - Home', 'dismiss', 'home page']),
-    );
+    await expectHeaderClosesList(el, bed);
   });
 });

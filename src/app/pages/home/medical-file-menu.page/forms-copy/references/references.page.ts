@@ -6,6 +6,7 @@ import { FormCopy } from '../../../../../member/medical-file/records/form-copy';
 import { CopyRowsComponent } from '../copy-rows/copy-rows.component';
 import { ReferenceItemComponent } from '../items/reference-item.component';
 import { FormsCopyListModal } from '../forms-copy-list-modal';
+import { CopiesHeaderDirective } from '../copies-header/copies-header.directive';
 import { FORM_PAGE_IMPORTS } from '../../../../../shared/components/general-header/form-page-imports';
 
 export const COMMITMENT_NOTE =
@@ -21,7 +22,7 @@ export function referencesHeader(code: string | null | undefined): string {
 /** The referrals of one kind, or of all kinds, in one batch. */
 @Component({
   selector: 'app-references',
-  imports: [FORM_PAGE_IMPORTS, CopyRowsComponent, ReferenceItemComponent],
+  imports: [FORM_PAGE_IMPORTS, CopiesHeaderDirective, CopyRowsComponent, ReferenceItemComponent],
   templateUrl: './references.page.html',
   styleUrl: '../forms-copy-list.scss',
 })
@@ -46,6 +47,10 @@ export class ReferencesPage implements OnInit {
 
   constructor() {
     inject(AnalyticsService).page('Forms Copy - Recent References');
+  }
+
+  get title(): string {
+    return this.headerText + ' של ' + this.familyMemberName;
   }
 
   get rows(): FormCopy[] {

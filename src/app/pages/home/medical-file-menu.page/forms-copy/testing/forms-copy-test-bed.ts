@@ -1,3 +1,4 @@
+import { expect, vi } from 'vitest';
 import { ShellScript } from '../../../../../core/device/shell-script';
 import { FormsCopyApiService } from '../../../../../member/medical-file/forms-copy-api.service';
 import { FormCopy } from '../../../../../member/medical-file/records/form-copy';
@@ -33,4 +34,20 @@ export function copyOf(key: string, day: string, extra: Partial<FormCopy> = {}):
     typeOfForm: { formCode: 'מ', formName: 'אישור מחלה' },
     ...extra,
   };
+}
+
+/** A list's header over the bed (`recordDismiss` on): back closes the list; home closes it, then goes home. */
+export async function expectHeaderClosesList(
+  el: ParentNode,
+  bed: ScriptedClientBed,
+): Promise<void> {
+  const header = (label: string) =>
+    el.querySelector<HTMLButtonElement>(`ks-general-header [aria-label="${label}"]`)!;
+  header('חזור').click();
+  await vi.waitFor(() => expect(bed.order.at(-1)).toBe('dismiss'));
+  bed.order.length = 0;
+  header('חזרה לדף הבית').click();
+  await vi.waitFor(() =>
+    expect(bed.order).toEqual(['event Header - Home', 'dismiss', 'home page']),
+  );
 }
