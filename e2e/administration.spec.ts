@@ -11,6 +11,7 @@ import {
   openLoginPage,
   signIn,
 } from './helpers';
+import { jerusalemClockAt } from '../src/app/shared/pipes/jerusalem-clock';
 
 /** Noa: requests 5001 (answered, today, three documents), 5002 and 5003; one page. */
 const NOA = '031415920';
@@ -341,13 +342,9 @@ test.describe('the monthly statement', () => {
     await side.getByRole('button', { name: 'פתיחת תפריט צד' }).click();
     await side.getByRole('button', { name: 'דף חשבון' }).click();
     await expect(report(page).locator('ks-general-header')).toContainText('דף חשבון חודשי של נועה');
-    const now = new Intl.DateTimeFormat('en-US', {
-      timeZone: 'Asia/Jerusalem',
-      year: 'numeric',
-      month: '2-digit',
-    }).formatToParts(new Date());
-    const year = now.find((p) => p.type === 'year')!.value;
-    const month = now.find((p) => p.type === 'month')!.value;
+    const now = jerusalemClockAt(new Date())!;
+    const year = String(now.year);
+    const month = String(now.month).padStart(2, '0');
     await expect(report(page).getByLabel('שנה')).toHaveValue(year);
 
     await report(page).getByRole('button', { name: 'הצג' }).click();

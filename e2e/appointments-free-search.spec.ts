@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { mobileApiAs, navigateInApp, signIn, journalAt } from './helpers';
+import { mobileApiAs, navigateInApp, signIn, journalAt, journalUnder } from './helpers';
 import { dayText } from './dates';
 import { chooseFromFutureList } from './older-booking-steps';
 
@@ -91,9 +91,7 @@ test.describe('the free search', () => {
     await expectAccessible(page);
     await cities.getByRole('button', { name: 'אישור' }).click();
     await expect(field(page, 'בחירת רשימת יישובים')).toHaveValue('נבחרו מספר ישובים');
-    const branches = (await sandbox.journal()).filter((e) =>
-      e.path.startsWith('SpecializationsAndCities/GetBranches/'),
-    );
+    const branches = await journalUnder(sandbox, 'SpecializationsAndCities/GetBranches/');
     expect(branches.at(-1)?.path).toMatch(/^SpecializationsAndCities\/GetBranches\/7\/\d+,\d+$/);
 
     await form(page).getByRole('button', { name: 'חיפוש מתקדם' }).click();

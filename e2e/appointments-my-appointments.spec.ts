@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { journalRequests, navigateInApp, shellCall, signIn } from './helpers';
+import { journalRequests, navigateInApp, shellCall, signIn, calendarEntryOf } from './helpers';
 
 const NOA = '031415920'; // the first demo member, a family of one
 const DANA = '123456782'; // a family of three
@@ -78,15 +78,7 @@ test.describe('my appointments of the first demo member', () => {
     const notice = page.locator('ion-popover.permission-privacy-policy-popup');
     await expect(notice).toContainText('הגנת הפרטיות – גישה ללוח שנה');
     await notice.getByRole('button', { name: 'אישור' }).click();
-    const [event] = (await shellCall(shell, 'createCalendarEvent')) as [
-      {
-        title: string;
-        notes: string;
-        startDate: string;
-        endDate: string;
-        options: { firstReminderMinutes: number };
-      },
-    ];
+    const event = await calendarEntryOf(shell);
     expect(event.title).toMatch(/^נקבע לך תור( Online| טלפוני)? ל(רופא|מכון): /);
     expect(event.notes).toMatch(/^התור נקבע בתאריך \d{1,2}\/\d{1,2}\/\d{4} ל/);
     expect(new Date(event.endDate).getTime() - new Date(event.startDate).getTime()).toBe(3600000);

@@ -7,6 +7,7 @@ import {
   openApp,
   signIn,
   journalAt,
+  firstArgsNamed,
 } from './helpers';
 import { dayText, jerusalemDay } from './dates';
 import {
@@ -344,9 +345,7 @@ test.describe('the results of several doctors', () => {
     await modal.locator('.femi_middle_section .femi_register_bottom_page_new').click();
     await expect(modal).toHaveCount(0);
     await expect
-      .poll(async () =>
-        (await shell.calls()).filter((c) => c.name === 'openUrl').map((c) => c.args[0]),
-      )
+      .poll(firstArgsNamed(shell, 'openUrl'))
       .toEqual(['https://skin.partner.example.org/kestal']);
     await expect(page).toHaveURL(/\/home\/appointments\/appointment-search-results$/);
   });

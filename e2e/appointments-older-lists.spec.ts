@@ -1,6 +1,13 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { closeNotifications, navigateInApp, shellCall, signIn, journalAt } from './helpers';
+import {
+  closeNotifications,
+  navigateInApp,
+  shellCall,
+  signIn,
+  journalAt,
+  calendarEntryOf,
+} from './helpers';
 
 /** One personal doctor, a blood test, a priced appointment the server will not cancel; a pilot member. */
 const NOA = '031415920';
@@ -133,9 +140,7 @@ test.describe('the details of a listed appointment', () => {
 
     await popup.getByRole('button', { name: 'קבע תיזכורת ביומן' }).click();
     await agreeToCalendar(page);
-    const [entry] = (await shellCall(shell, 'createCalendarEvent')) as [
-      { title: string; location: string; notes: string; options: { firstReminderMinutes: number } },
-    ];
+    const entry = await calendarEntryOf(shell);
     expect(entry.title).toBe('נקבע לך תור  לרופא: ד"ר עמית ברנשטיין');
     expect(entry.location).toBe('יפו 97, ירושלים');
     expect(entry.notes).toMatch(

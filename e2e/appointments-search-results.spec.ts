@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type JournalEntry, type Sandbox } from './fixtures';
-import { chooseSpecialization, doctorsForm, form, newSearch, signIn } from './helpers';
+import {
+  chooseSpecialization,
+  doctorsForm,
+  form,
+  newSearch,
+  signIn,
+  journalUnder,
+} from './helpers';
 
 const NOA = '031415920'; // the first demo member, at home in Holon
 const RESULTS = '/home/appointments-new/appointments-search-result/';
@@ -105,8 +112,9 @@ test.describe('the results of a doctor search', () => {
     await expect(page).toHaveURL(
       /\/home\/appointments-new\/doctor-scheduling\?doctorType=2&showMessageInCreateAppointment=/,
     );
-    const asked = (await sandbox.journal()).filter((e) =>
-      e.path.startsWith('GetCustomerAppointmentsNew/GetAppointmentsNewForDoctorOrInstitute/'),
+    const asked = await journalUnder(
+      sandbox,
+      'GetCustomerAppointmentsNew/GetAppointmentsNewForDoctorOrInstitute/',
     );
     expect(asked.map((e) => [e.path, e.status])).toEqual([
       ['GetCustomerAppointmentsNew/GetAppointmentsNewForDoctorOrInstitute/DK81037', 404],
@@ -262,9 +270,7 @@ test.describe('the results of a doctor search', () => {
     );
     await institutes.first().getByRole('button', { name: 'זימון תור' }).click();
     await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-scheduling\?doctorType=3$/);
-    const asked = (await sandbox.journal()).filter((e) =>
-      e.path.startsWith('ScheduleQuickAppointment/GetAppointmentsOfBranch/'),
-    );
+    const asked = await journalUnder(sandbox, 'ScheduleQuickAppointment/GetAppointmentsOfBranch/');
     expect(asked.map((e) => e.path)).toEqual([
       expect.stringMatching(/^ScheduleQuickAppointment\/GetAppointmentsOfBranch\/[^/]+\/false$/),
     ]);
@@ -303,9 +309,7 @@ test.describe('the results of a doctor search', () => {
       .click();
     await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-scheduling\?doctorType=3$/);
     await expect(page.locator('body')).not.toContainText(/WarnningText|ErrorText/);
-    const asked = (await sandbox.journal()).filter((e) =>
-      e.path.startsWith('ScheduleQuickAppointment/GetAppointmentsOfBranch/'),
-    );
+    const asked = await journalUnder(sandbox, 'ScheduleQuickAppointment/GetAppointmentsOfBranch/');
     expect(asked.map((e) => e.status)).toEqual([200]);
   });
 

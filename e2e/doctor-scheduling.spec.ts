@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { identifyFromOutbox, mainMenu, navigateInApp, signIn } from './helpers';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import {
+  identifyFromOutbox,
+  mainMenu,
+  navigateInApp,
+  signIn,
+  journalUnder,
+  calendarEntryOf,
+} from './helpers';
 import { jerusalemAt } from './dates';
 import { passVideoNotice, tapQuickCard, visitKind } from './newer-booking-steps';
 import { CHANGE_DATA_FIELDS } from '../src/app/appointments/testing/appointments-contract';
@@ -77,19 +84,6 @@ async function reloadBodies(sandbox: Sandbox): Promise<Record<string, unknown>[]
 /** Today at midnight on a Jerusalem clock, as an instant. */
 function jerusalemMidnightIso(): string {
   return jerusalemAt(0, 0).toISOString();
-}
-
-interface CalendarEntry {
-  title: string;
-  notes: string;
-  startDate: string;
-  endDate: string;
-  options: { firstReminderMinutes: number };
-}
-
-async function calendarEntry(shell: Shell): Promise<CalendarEntry | undefined> {
-  const call = (await shell.calls()).filter((c) => c.name === 'createCalendarEvent').at(-1);
-  return call?.args[0] as CalendarEntry | undefined;
 }
 
 test.describe('doctor scheduling', () => {
@@ -239,8 +233,7 @@ test.describe('doctor scheduling', () => {
     const notice = page.locator('ion-popover.permission-privacy-policy-popup');
     await expect(notice).toContainText('הגנת הפרטיות – גישה ללוח שנה');
     await notice.getByRole('button', { name: 'אישור' }).click();
-    await expect.poll(async () => calendarEntry(shell)).toBeDefined();
-    const entry = (await calendarEntry(shell))!;
+    const entry = await calendarEntryOf(shell);
     expect(entry.title).toBe('נקבע לך תור לרופא: ד"ר אורית שגיא');
     expect(entry.notes).toMatch(/^התור נקבע בתאריך .* בתחום הטיפול: משפחה$/);
     expect(new Date(entry.endDate).getTime() - new Date(entry.startDate).getTime()).toBe(3600000);
@@ -435,9 +428,7 @@ test.describe('doctor scheduling', () => {
     await expect(page).toHaveURL(/doctor-scheduling\?doctorType=1/);
     await expect(page.locator(`${SCHEDULING}:not(.ion-page-hidden)`)).toHaveCount(1);
     await expect(page.locator('telemedicine-popup-new')).toHaveCount(0);
-    const asked = (await sandbox.journal()).filter((e) =>
-      e.path.startsWith('AppointmentReminder/IsNeedToOpenTelemedicinePopup/'),
-    );
+    const asked = await journalUnder(sandbox, 'AppointmentReminder/IsNeedToOpenTelemedicinePopup/');
     expect(asked).toHaveLength(1);
   });
 

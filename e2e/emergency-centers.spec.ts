@@ -3,7 +3,14 @@
 // online doctors' hand-over (the vendor through the sign-in, the children's site).
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { closeNotifications, openApp, signIn, submitPasswordLogin, shot } from './helpers';
+import {
+  closeNotifications,
+  openApp,
+  signIn,
+  submitPasswordLogin,
+  shot,
+  callsNamed,
+} from './helpers';
 
 const NOA = '031415920';
 const NEAR_HOLON = { coords: { latitude: 32.0158, longitude: 34.7874 } };
@@ -257,9 +264,7 @@ test.describe('online doctors', () => {
     await children.getByRole('button').first().click();
     await children.getByRole('button', { name: 'המשך' }).click();
     await expect
-      .poll(async () =>
-        (await shell.calls()).filter((c) => c.name === 'openUrl').map((c) => c.args),
-      )
+      .poll(callsNamed(shell, 'openUrl'))
       .toEqual([['https://children-doctor.example/start', '_system']]);
     expect((await paths(sandbox)).filter((p) => p.startsWith(LOG))).toEqual([
       LOG + 'Oniline%20Doctor%20for%20children-femi',

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { navigateInApp, openApp } from './helpers';
+import { navigateInApp, openApp, firstArgsNamed, journalUnder } from './helpers';
 
 async function startApp(page: Page): Promise<void> {
   await openApp(page);
@@ -181,9 +181,7 @@ test.describe('update check', () => {
 
     await alert.getByRole('button', { name: 'להורדה' }).click();
     await expect
-      .poll(async () =>
-        (await shell.calls()).filter((c) => c.name === 'openUrl').map((c) => c.args[0]),
-      )
+      .poll(firstArgsNamed(shell, 'openUrl'))
       .toEqual(['https://store.example/android/kestal']);
     await expect(alert).toBeVisible();
   });
@@ -225,7 +223,7 @@ test.describe('refused and lost requests', () => {
     await sandbox.override({ api: 'mobile', path: 'UserLoginDetails/*', drop: true, times: 1 });
     await page.goto('/');
     await expect(page).toHaveURL(/\/no-connection-page$/);
-    const lookUps = (await sandbox.journal()).filter((e) => e.path.startsWith('UserLoginDetails/'));
+    const lookUps = await journalUnder(sandbox, 'UserLoginDetails/');
     expect(lookUps.map((e) => e.status)).toEqual([0]);
   });
 

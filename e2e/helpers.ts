@@ -298,9 +298,29 @@ export async function shellCall(shell: Shell, name: string): Promise<unknown[]> 
   return found!;
 }
 
+/** What the app hands the phone's calendar. */
+export interface CalendarEntry {
+  title: string;
+  location?: string;
+  notes: string;
+  startDate: string;
+  endDate: string;
+  options: { firstReminderMinutes: number };
+}
+
+/** The entry of the app's last calendar write, once it has come. */
+export async function calendarEntryOf(shell: Shell): Promise<CalendarEntry> {
+  return (await shellCall(shell, 'createCalendarEvent'))[0] as CalendarEntry;
+}
+
 /** Reads, each time it is called, the arguments of the shell's calls of this name (for a poll). */
 export function callsNamed(shell: Shell, name: string): () => Promise<unknown[][]> {
   return async () => (await shell.calls()).filter((c) => c.name === name).map((c) => c.args);
+}
+
+/** The same, each call's first argument only (the address opened, the place navigated to). */
+export function firstArgsNamed(shell: Shell, name: string): () => Promise<unknown[]> {
+  return async () => (await callsNamed(shell, name)()).map((args) => args[0]);
 }
 
 /** Reads, each time it is called, the sandbox's journal entries at `path` (for a poll). */

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { mobileApiAs, journalPaths, noBirthday, openApp, signIn } from './helpers';
+import {
+  mobileApiAs,
+  journalPaths,
+  noBirthday,
+  openApp,
+  signIn,
+  firstArgsNamed,
+  journalUnder,
+} from './helpers';
 
 /** Identity numbers of the demo account holders. */
 const NOA = '031415920'; // one member, one personal doctor, requests to her doctors
@@ -308,8 +316,9 @@ test.describe('the personal-doctor cube', () => {
     await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-scheduling\?doctorType=1$/);
     await expect(popup).toHaveCount(0);
     await expect(page.getByText('הרופא/ה אינו/ה רופא/ה אישי/ת של בן/בת המשפחה.')).toHaveCount(0);
-    const asked = (await sandbox.journal()).filter((e) =>
-      e.path.startsWith('ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/'),
+    const asked = await journalUnder(
+      sandbox,
+      'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/',
     );
     expect(asked.map((e) => [e.path, e.status])).toEqual([
       ['ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/PD301L45678/true/', 200],
@@ -391,9 +400,7 @@ test.describe('the main-menu grid', () => {
     await menuButton(page, 'מאמן כושר עד הבית').click();
     await menuButton(page, 'בדיקות דם עד הבית').click();
     await expect
-      .poll(async () =>
-        (await shell.calls()).filter((c) => c.name === 'openUrl').map((c) => c.args[0]),
-      )
+      .poll(firstArgsNamed(shell, 'openUrl'))
       .toEqual(['https://lab.example/home-blood-test']);
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { journalPaths, navigateInApp, signIn } from './helpers';
+import { journalPaths, navigateInApp, signIn, callsNamed } from './helpers';
 
 /** Yael: one general notice in her family. */
 const YAEL = '057721565';
@@ -155,9 +155,7 @@ test.describe('the notifications', () => {
 
     await rows(page).nth(0).click();
     await expect
-      .poll(async () =>
-        (await shell.calls()).filter((c) => c.name === 'openUrl').map((c) => c.args),
-      )
+      .poll(callsNamed(shell, 'openUrl'))
       .toEqual([['https://www.kestal.example/privacy-policy', '_system']]);
     await expect(popup(page)).toBeVisible();
 

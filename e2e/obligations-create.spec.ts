@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { bodiesOf, journalPaths, signIn } from './helpers';
 import {
+  askWithAnotherFamilysKey,
   AMIT,
   NOA,
   attachScanned,
@@ -481,13 +482,12 @@ test.describe('creating an obligation', () => {
     await openChooseRequest(page, NOA);
     await physiotherapy(page, sandbox, 1);
     await treatmentStep(page).getByRole('button', { name: 'חפש ספק' }).click();
-    const answers: number[] = [];
-    page.on('response', (r) => {
-      if (r.url().includes('/Obligations/CheckZakautForObligation/')) answers.push(r.status());
-    });
     // Asks with another family's referral in place of the member's own.
-    await page.route('**/Obligations/CheckZakautForObligation/REF-101-6101/**', (route) =>
-      route.continue({ url: route.request().url().replace('REF-101-6101', 'REF-201-6601') }),
+    const answers = await askWithAnotherFamilysKey(
+      page,
+      'CheckZakautForObligation',
+      'REF-101-6101',
+      'REF-201-6601',
     );
     await supplier(page, 'מכון פיזיו פלוס חולון').click();
     await expect.poll(() => answers).toEqual([404]);

@@ -10,6 +10,26 @@ export const AMIT = '084162908';
 
 export const popup = (page: Page, css: string) => page.locator(`ion-popover.${css}`);
 
+/**
+ * From now on the Obligations `operation` asks with `theirs` (another family's key) in place of
+ * `own`; returns the statuses of its answers as they come.
+ */
+export async function askWithAnotherFamilysKey(
+  page: Page,
+  operation: string,
+  own: string,
+  theirs: string,
+): Promise<number[]> {
+  const answers: number[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes(`/Obligations/${operation}/`)) answers.push(r.status());
+  });
+  await page.route(`**/Obligations/${operation}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(own, theirs) }),
+  );
+  return answers;
+}
+
 /** From the home page of a member signed in: the current list, by the main menu's entry. */
 export async function obligationsFromHome(page: Page): Promise<void> {
   await mainMenu(page, 'התחייבויות טפסי 17').click();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { bodiesOf } from './helpers';
 import {
+  askWithAnotherFamilysKey,
   AMIT,
   NOA,
   attachScanned,
@@ -343,13 +344,12 @@ test.describe('my obligations', () => {
     page,
   }) => {
     await openObligations(page, NOA);
-    const answers: number[] = [];
-    page.on('response', (r) => {
-      if (r.url().includes('/Obligations/getObligationDetails/')) answers.push(r.status());
-    });
     // Asks for another family's request in place of the row's own.
-    await page.route('**/Obligations/getObligationDetails/B/31877', (route) =>
-      route.continue({ url: route.request().url().replace('/B/31877', '/B/32001') }),
+    const answers = await askWithAnotherFamilysKey(
+      page,
+      'getObligationDetails',
+      '/B/31877',
+      '/B/32001',
     );
     await rowOf(currentList(page), 'ריפוי בעיסוק').locator('.rowInfo').click();
     await expect.poll(() => answers).toEqual([404]);

@@ -3,7 +3,7 @@
 // the app's own web view.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Shell } from './fixtures';
-import { journalOf, navigateInApp, noBirthday, openApp, signIn } from './helpers';
+import { journalOf, navigateInApp, noBirthday, openApp, signIn, firstArgsNamed } from './helpers';
 
 const HTTPS = 'https://www.kestal.example/info';
 /** An app store's address: the update alert opens only the configured stores' hosts. */
@@ -28,7 +28,7 @@ const HOSTILE = [
 const MOSHE = '000000018';
 
 async function opened(shell: Shell): Promise<unknown[]> {
-  return (await shell.calls()).filter((c) => c.name === 'openUrl').map((c) => c.args[0]);
+  return firstArgsNamed(shell, 'openUrl')();
 }
 
 /** The page's own address, to prove the web view did not move. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { callsNamed, mainMenu, signIn, journalAt } from './helpers';
+import { callsNamed, mainMenu, signIn, journalAt, journalUnder } from './helpers';
 import { LIAT, enterPregnancyArea, openPregnancyArea } from './pregnancy-steps';
 
 const EVENT = '90117';
@@ -315,9 +315,7 @@ test.describe('the pregnancy area below its page', () => {
     const undated = shown(page, 'ks-presonal-pregnancy-test');
     await expect(undated.getByText('שבועות 24-28')).toBeVisible();
     // No day to ask the lab for.
-    expect(
-      (await sandbox.journal()).filter((e) => e.path.startsWith('LabResults/19700101')),
-    ).toHaveLength(0);
+    expect(await journalUnder(sandbox, 'LabResults/19700101')).toHaveLength(0);
     await undated.getByRole('button', { name: 'זימון תור למעבדה' }).click();
     await expect(page).toHaveURL(/\/home\/appointments-new\/appointments-search-fields/);
   });

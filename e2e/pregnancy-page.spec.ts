@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { mainMenu, navigateInApp, shellCall, signIn } from './helpers';
+import { mainMenu, navigateInApp, signIn, calendarEntryOf } from './helpers';
 import { LIAT, openPregnancyArea } from './pregnancy-steps';
 
 const NOA = '031415920';
@@ -109,14 +109,7 @@ test.describe('the pregnancy page of a pregnant member', () => {
     await details.getByRole('button', { name: 'יומן' }).click();
     const notice = page.locator('ion-popover.permission-privacy-policy-popup');
     await notice.getByRole('button', { name: 'אישור' }).click();
-    const [event] = (await shellCall(shell, 'createCalendarEvent')) as [
-      {
-        title: string;
-        startDate: string;
-        endDate: string;
-        options: { firstReminderMinutes: number };
-      },
-    ];
+    const event = await calendarEntryOf(shell);
     expect(event.title).toBe('נקבע לך תור  לרופא: נטע רוזן');
     expect(new Date(event.endDate).getTime() - new Date(event.startDate).getTime()).toBe(3600000);
     expect(event.options.firstReminderMinutes).toBe(1440);

@@ -2,7 +2,14 @@
 // details, the outside booking site, and booking in the app from a result.
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { closeNotifications, navigateInApp, signIn, submitPasswordLogin, shot } from './helpers';
+import {
+  closeNotifications,
+  navigateInApp,
+  signIn,
+  submitPasswordLogin,
+  shot,
+  callsNamed,
+} from './helpers';
 import { answerLocationNotice, chooser, openAppNearHolon, openSearchForm } from './search-steps';
 
 const NOA = '031415920';
@@ -77,9 +84,7 @@ test.describe('find a doctor', () => {
 
     await menu.getByRole('button', { name: 'חנויות אופטיקה בהסדר' }).click();
     await expect
-      .poll(async () =>
-        (await shell.calls()).filter((c) => c.name === 'openUrl').map((c) => c.args),
-      )
+      .poll(callsNamed(shell, 'openUrl'))
       .toEqual([['https://www.kestal.example/optics-rights', '_system']]);
     await expect(page).toHaveURL(/\/search-services$/);
 
@@ -247,9 +252,7 @@ test.describe('find a doctor', () => {
     await doctorim.getByRole('button', { name: 'זימון תור' }).click();
     await expect(doctorim).toBeHidden();
     await expect
-      .poll(async () =>
-        (await shell.calls()).filter((c) => c.name === 'openUrl').map((c) => c.args),
-      )
+      .poll(callsNamed(shell, 'openUrl'))
       .toEqual([['https://doctorim.example/doctor/81050', '_system']]);
 
     await expect(row('הילה ויס', 'חולון').getByRole('link', { name: 'הזמן תור' })).toHaveAttribute(

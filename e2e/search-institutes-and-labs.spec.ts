@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { answerLocationNotice, chooser, formFromServicesMenu, openForm } from './search-steps';
-import { typeInChooser, shot } from './helpers';
+import { typeInChooser, shot, firstArgsNamed } from './helpers';
 
 const SERVICES_SEARCH = 'InstitutesAndLabs/searchInstitutesAndLabs';
 const DENTAL_SEARCH = 'InstitutesAndLabs/searchDentalCenters';
@@ -116,11 +116,7 @@ test.describe('find an institute or a laboratory', () => {
     await expectAccessible(page);
     await shot(page, 'institute-details');
     await details.getByRole('button', { name: 'נווט' }).click();
-    await expect
-      .poll(async () =>
-        (await shell.calls()).filter((c) => c.name === 'navigateTo').map((c) => c.args[0]),
-      )
-      .toEqual(['הרצל 10, חולון']);
+    await expect.poll(firstArgsNamed(shell, 'navigateTo')).toEqual(['הרצל 10, חולון']);
     await details.getByRole('button', { name: 'סגור' }).click();
     await expect(details).toBeHidden();
 

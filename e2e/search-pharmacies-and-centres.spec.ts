@@ -3,7 +3,7 @@
 // starting afresh after their results were cancelled.
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { typeInChooser, shot } from './helpers';
+import { typeInChooser, shot, firstArgsNamed } from './helpers';
 import {
   answerLocationNotice,
   chooser,
@@ -273,11 +273,7 @@ test.describe('find a medical centre', () => {
     await expectAccessible(page);
     await shot(page, 'centre-details');
     await popup.getByRole('button', { name: 'נווט' }).click();
-    await expect
-      .poll(async () =>
-        (await shell.calls()).filter((c) => c.name === 'navigateTo').map((c) => c.args[0]),
-      )
-      .toEqual(['אבן גבירול 52, תל אביב-יפו']);
+    await expect.poll(firstArgsNamed(shell, 'navigateTo')).toEqual(['אבן גבירול 52, תל אביב-יפו']);
 
     await popup.getByRole('button', { name: /^מעבדה/ }).click();
     const service = page.locator('ion-popover.serviceBranchDetails');

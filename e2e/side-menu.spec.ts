@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { navigateInApp, openApp, signIn, submitPasswordLogin } from './helpers';
+import { navigateInApp, openApp, signIn, submitPasswordLogin, callsNamed } from './helpers';
 
 /** One member; her doctor's unseen answer opens the notifications at sign-in. */
 const NOA = '031415920';
@@ -52,14 +52,10 @@ test.describe('the side menu', () => {
 
     await panel(page, 'ks-pre-login').getByRole('button', { name: 'כתוב לנו' }).click();
     await panel(page, 'ks-pre-login').getByRole('button', { name: 'הצהרת פרטיות' }).click();
-    await expect
-      .poll(async () =>
-        (await shell.calls()).filter((c) => c.name === 'openUrl').map((c) => c.args),
-      )
-      .toEqual([
-        ['https://www.kestal.example/contact-us', '_system'],
-        ['https://www.kestal.example/privacy-policy', '_system'],
-      ]);
+    await expect.poll(callsNamed(shell, 'openUrl')).toEqual([
+      ['https://www.kestal.example/contact-us', '_system'],
+      ['https://www.kestal.example/privacy-policy', '_system'],
+    ]);
 
     await panel(page, 'ks-pre-login').getByRole('button', { name: 'הצהרת נגישות' }).click();
     await expect(page).toHaveURL(/\/menu-side\/accessibility-statement$/);

@@ -9,6 +9,7 @@ import { BRANCHES, doctorByLicence } from '../src/fixtures/appointments';
 import { branchPoint, distanceKm } from '../src/fixtures/places';
 import { createSession } from '../src/session';
 import { testSandbox } from './helpers';
+import { jerusalemClockAt } from '../../src/app/shared/pipes/jerusalem-clock';
 
 const MOBILE = '/mobile/api/';
 const SERVICES = '/services/api/';
@@ -179,15 +180,10 @@ describe('the doctor search honours every filter of its body', () => {
       }),
     );
     for (const r of mornings) {
-      const at = new Date(r.appointmentDate);
-      const parts = new Intl.DateTimeFormat('en-US', {
-        timeZone: 'Asia/Jerusalem',
-        weekday: 'short',
-        hour: 'numeric',
-        hourCycle: 'h23',
-      }).formatToParts(at);
-      assert.equal(parts.find((p) => p.type === 'weekday')?.value, 'Mon');
-      assert.ok(Number(parts.find((p) => p.type === 'hour')?.value) < 12);
+      const at = jerusalemClockAt(new Date(r.appointmentDate))!;
+      // Monday.
+      assert.equal(at.weekday, 1);
+      assert.ok(at.hour < 12);
     }
 
     const byDistance = await rows(search((s) => (s['sort'] = 2)));

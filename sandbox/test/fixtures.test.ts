@@ -4,6 +4,7 @@ import { familyMemberView, findAccountByIdNumber, findMemberByIdNumber } from '.
 import { families } from '../src/fixtures/members';
 import { checkDigitOf, isValidIdNumber, withCheckDigit } from '../src/identity';
 import { World } from '../src/world';
+import { jerusalemClockAt } from '../../src/app/shared/pipes/jerusalem-clock';
 
 describe('identity numbers', () => {
   test('check digit validation', () => {
@@ -60,13 +61,7 @@ describe('fixtures', () => {
       assert.equal(m.isAdult, age >= 18, `${m.firstName} ${m.yearOfBirth}`);
       assert.ok(m.password === undefined || m.isAdult, `only adults hold accounts: ${m.firstName}`);
     }
-    const jerusalemToday = new Intl.DateTimeFormat('en-CA', {
-      timeZone: 'Asia/Jerusalem',
-      month: 'numeric',
-      day: 'numeric',
-    })
-      .formatToParts(now)
-      .reduce<Record<string, number>>((acc, p) => ({ ...acc, [p.type]: Number(p.value) }), {});
+    const jerusalemToday = jerusalemClockAt(now)!;
     assert.ok(
       members.some(
         (m) =>

@@ -18,8 +18,8 @@ import { AppointmentStateNewMachineService } from './appointment-state-new-machi
 import { AppointmentsNewApiFactoryService } from './appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from './doctor-appointments.service';
 import { FakeLoader } from '../../core/loader/testing/fake-loader';
+import { ok } from '../../core/http/testing/answers';
 
-const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
 const value = (status: ServiceResultStatus) => of(new ServiceResult(status, null));
 
 describe('AppointmentNewManagerService.goToSchedule', () => {

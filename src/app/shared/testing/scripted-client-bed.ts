@@ -1,22 +1,16 @@
 import { type MockInstance, vi } from 'vitest';
 import { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { ShellScript } from '../../core/device/shell-script';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { ModalController } from '../../core/ionic/modal.controller';
-import { provideIonic } from '../../core/ionic/provide-ionic';
 import { LoaderService } from '../../core/loader/loader.service';
 import { RedirectorService } from '../../core/navigation/redirector.service';
-import {
-  FakePopoverController,
-  provideFakePopovers,
-} from '../../core/popups/testing/fake-popover-controller';
+import { FakePopoverController } from '../../core/popups/testing/fake-popover-controller';
+import { provideScriptedScreen } from '../../core/popups/testing/scripted-screen';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { FamilyMember } from '../../core/session/records/family-member';
 
@@ -66,13 +60,7 @@ export function scriptedClientBed(
   });
   const script: ShellScript = { platform, calls: [], answers: {} };
   TestBed.configureTestingModule({
-    providers: [
-      provideIonic(),
-      provideRouter([]),
-      ...provideFakePopovers(),
-      { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
-      ...fakes,
-    ],
+    providers: [...provideScriptedScreen(script), ...fakes],
   });
   configure?.();
   const loader = TestBed.inject(LoaderService);

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
-import { ServiceResult } from '../../../core/http/service-result';
+import { Observable } from 'rxjs';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
@@ -20,9 +19,7 @@ import { AppointmentsApiService } from '../../services/appointments-api.service'
 import { signInForBooking } from '../../testing/booking-member';
 import { AppointmentTypePopup } from './appointment-type-popup.component';
 import { FakeLoader } from '../../../core/loader/testing/fake-loader';
-
-const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
-const fail = (status: ServiceResultStatus) => throwError(() => new ServiceResult(status, null));
+import { ok, failing as fail } from '../../../core/http/testing/answers';
 
 describe('AppointmentTypePopup', () => {
   let bed: PopupTestBed;

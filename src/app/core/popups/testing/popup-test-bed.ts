@@ -1,17 +1,14 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { provideIonic } from '../../ionic/provide-ionic';
 import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
-import { BrowserPhoneShell } from '../../device/browser-phone-shell';
-import { PHONE_SHELL } from '../../device/phone-shell';
 import { ShellScript } from '../../device/shell-script';
 import { openedSoFar } from '../../device/testing/opened-so-far';
 import { KeyedTexts } from '../../translation/keyed-texts.service';
 import { FakePopover } from './fake-popover';
-import { FakePopoverController, provideFakePopovers } from './fake-popover-controller';
+import { FakePopoverController } from './fake-popover-controller';
 import { recordMoves } from './record-moves';
+import { provideScriptedScreen } from './scripted-screen';
 
 export interface PopupTestBed {
   script: ShellScript;
@@ -39,11 +36,8 @@ export function popupTestBed(
   const order: string[] = [];
   TestBed.configureTestingModule({
     providers: [
-      provideIonic(),
-      provideRouter([]),
+      ...provideScriptedScreen(script),
       provideTranslateService({ fallbackLang: 'HE', lang: 'HE' }),
-      ...provideFakePopovers(),
-      { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
       ...providers,
     ],
   });

@@ -7,8 +7,6 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AppTopic } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
 import { PublishedEvent, recordPublished } from '../../../core/events/testing/published-events';
-import { ServiceResult } from '../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { DoctorRequestApiService } from '../../../member/doctor-requests/services/doctor-request-api.service';
@@ -22,8 +20,7 @@ import { HomePageService } from '../../../member/services/home-page.service';
 import { LoadUserDataService } from '../../../member/services/load-user-data.service';
 import { homeTestBed, member, signIn } from '../../../member/testing/home-test-bed';
 import { HomePage } from './home.page';
-
-const ok = <T>(value: T) => of(new ServiceResult(ServiceResultStatus.Ok, value));
+import { ok } from '../../../core/http/testing/answers';
 
 describe('HomePage', () => {
   let user: ConnectedUserService;

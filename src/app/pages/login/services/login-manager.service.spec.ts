@@ -22,8 +22,8 @@ import { UserLoginDetailsStatus } from '../../../member/login/records/user-login
 import { LoginApiService } from './login-api.service';
 import { LoginManager } from './login-manager.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
+import { ok } from '../../../core/http/testing/answers';
 
-const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
 const unauthorized = () => of(new ServiceResult(ServiceResultStatus.Unauthorized, null));
 
 function loginResult(status: LoginStatus, extra: Partial<LoginResult> = {}): LoginResult {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { KeyValue } from '../../../core/records/key-value';
@@ -8,8 +8,8 @@ import { DentalCentersService } from '../services/dental-centers.service';
 import { DentalCentersResultsPage } from './dental-centers-results/dental-centers-results.page';
 import { SearchDentalCentersPage } from './search-dental-centers.page';
 import { SearchFormBed, searchFormBed } from '../../../shared/search-form/testing/search-form-bed';
+import { ok } from '../../../core/http/testing/answers';
 
-const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
 const TYPES = [
   { code: 910, name: 'כללית' },
   { code: 920, name: 'שיננית' },

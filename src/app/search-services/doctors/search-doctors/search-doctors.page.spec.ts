@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, of, throwError } from 'rxjs';
+import { Subject, throwError } from 'rxjs';
 import { PositionFailure } from '../../../core/device/position-failure';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
@@ -8,8 +8,7 @@ import { MedicalField } from '../../../shared/records/medical-field';
 import { DoctorsApiService } from '../../../shared/services/doctors-api.service';
 import { SearchDoctorsPage } from './search-doctors.page';
 import { SearchFormBed, searchFormBed } from '../../../shared/search-form/testing/search-form-bed';
-
-const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
+import { ok } from '../../../core/http/testing/answers';
 
 function sub(code: number, subCode: string, description: string): MedicalField {
   return Object.assign(new MedicalField(), { code, subCode, description });

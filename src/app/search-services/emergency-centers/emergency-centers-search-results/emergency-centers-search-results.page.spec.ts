@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { EventsService } from '../../../core/events/events.service';
-import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { ModalController } from '../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../core/ionic/popover.controller';
@@ -13,9 +12,7 @@ import { EmergencyCenter } from '../records/emergency-center';
 import { EmergencyCentersSearchRequest } from '../records/emergency-centers-search-request';
 import { EmergencyCentersApiService } from '../services/emergency-centers-api.service';
 import { EmergencyCentersSearchResultsPage } from './emergency-centers-search-results.page';
-
-const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
-const failing = (status: ServiceResultStatus) => throwError(() => new ServiceResult(status, null));
+import { ok, failing } from '../../../core/http/testing/answers';
 
 const centre = (id: string, distance: number | undefined, placed = true) =>
   Object.assign(new EmergencyCenter(), {

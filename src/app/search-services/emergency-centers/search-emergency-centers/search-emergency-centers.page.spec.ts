@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { of, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { KeyValue } from '../../../core/records/key-value';
@@ -12,8 +12,7 @@ import {
   enteredForm,
   searchFormBed,
 } from '../../../shared/search-form/testing/search-form-bed';
-
-const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
+import { ok } from '../../../core/http/testing/answers';
 
 describe('SearchEmergencyCentersPage', () => {
   let api: Record<string, ReturnType<typeof vi.fn>>;

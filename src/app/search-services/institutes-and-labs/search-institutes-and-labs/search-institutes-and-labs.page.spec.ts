@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
-import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { KeyValue } from '../../../core/records/key-value';
 import { ServiceCenter } from '../../../shared/records/service-center';
@@ -9,9 +7,8 @@ import { InstituteAndLabService } from '../services/institute-and-lab.service';
 import { SearchInstitutesAndLabsApiService } from '../services/search-institutes-and-labs-api.service';
 import { NO_TOPIC_NOR_CODE, SearchInstitutesAndLabsPage } from './search-institutes-and-labs.page';
 import { SearchFormBed, searchFormBed } from '../../../shared/search-form/testing/search-form-bed';
+import { ok, failing } from '../../../core/http/testing/answers';
 
-const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
-const failing = (status: ServiceResultStatus) => throwError(() => new ServiceResult(status, null));
 const echo = (name: string) =>
   Object.assign(new ServiceCenter(), { name, serviceType: 'אקו לב', distance: 0 });
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
 import { PositionFailure } from '../../../core/device/position-failure';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
@@ -12,8 +12,8 @@ import {
   enteredForm,
   searchFormBed,
 } from '../../../shared/search-form/testing/search-form-bed';
+import { ok } from '../../../core/http/testing/answers';
 
-const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
 const HERE = { latitude: 32.01, longitude: 34.78 };
 const TEL_AVIV = new KeyValue('תל אביב-יפו', '5000');
 const RAMAT_GAN = new KeyValue('רמת גן', '8600');

@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
-import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { KeyValue } from '../../../core/records/key-value';
 import { PharmacyNameItem } from './records/pharmacy-name-item';
@@ -12,9 +10,8 @@ import {
   enteredForm,
   searchFormBed,
 } from '../../../shared/search-form/testing/search-form-bed';
+import { ok, failing } from '../../../core/http/testing/answers';
 
-const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
-const failing = (status: ServiceResultStatus) => throwError(() => new ServiceResult(status, null));
 const HERE = { latitude: 32.01, longitude: 34.78 };
 
 describe('the pharmacy names: suggestion and filter', () => {

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
@@ -27,14 +27,12 @@ import { FamilyMember } from '../../../../core/session/records/family-member';
 import { LoginEntry } from '../../../../member/login/login-entry';
 import { AvailableAppointment } from '../../../../appointments/records/available-appointment';
 import { recordMoves } from '../../../../core/popups/testing/record-moves';
+import { failing, ok } from '../../../../core/http/testing/answers';
 
 /** Popups load their code on first use, which a busy machine makes slow. */
 export const WAIT = { timeout: 10_000 };
 
-export const ok = <T>(result: T): Observable<ServiceResult<T>> =>
-  of(new ServiceResult(ServiceResultStatus.Ok, result));
-export const fail = (status: ServiceResultStatus, result: unknown = null) =>
-  throwError(() => new ServiceResult(status, result));
+export { ok, failing as fail };
 
 /** An answer the test gives when it wants, to see what happens meanwhile. */
 export function pending<T>(): {

@@ -24,8 +24,8 @@ import {
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { HomeDeliveryPopup } from '../../../../shared/home-delivery/home-delivery-popup/home-delivery-popup.component';
 import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
+import { ok } from '../../../../core/http/testing/answers';
 
-const ok = <T>(value: T) => of(new ServiceResult(ServiceResultStatus.Ok, value));
 const doctors = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ doctorName: 'ד"ר ' + i, doctorType: 1 }));
 

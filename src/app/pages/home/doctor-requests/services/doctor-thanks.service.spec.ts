@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { provideIonic } from '../../../../core/ionic/provide-ionic';
@@ -8,9 +8,8 @@ import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { DoctorRequest } from '../../../../core/session/records/doctor-request';
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { DoctorThanksService } from './doctor-thanks.service';
+import { ok, failing as failed } from '../../../../core/http/testing/answers';
 
-const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
-const failed = (status: ServiceResultStatus) => throwError(() => new ServiceResult(status, null));
 const stored = (thankDoctor: boolean) =>
   ok(Object.assign(new DoctorRequest(), { key: 'req-1', thankDoctor }));
 

@@ -1,18 +1,13 @@
 import { vi } from 'vitest';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { provideIonic } from '../../../../core/ionic/provide-ionic';
+import { Router } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { BrowserPhoneShell } from '../../../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../../../core/device/phone-shell';
 import { ShellScript } from '../../../../core/device/shell-script';
 import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
-import {
-  FakePopoverController,
-  provideFakePopovers,
-} from '../../../../core/popups/testing/fake-popover-controller';
+import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
+import { provideScriptedScreen } from '../../../../core/popups/testing/scripted-screen';
 import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 export interface NotificationsTestBed {
@@ -40,10 +35,7 @@ export function notificationsTestBed(providers: Provider[] = []): NotificationsT
   const loader = new FakeLoader();
   TestBed.configureTestingModule({
     providers: [
-      provideIonic(),
-      provideRouter([]),
-      ...provideFakePopovers(),
-      { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
+      ...provideScriptedScreen(script),
       { provide: AnalyticsService, useValue: analytics },
       provideFakeLoader(loader),
       ...providers,

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { Environment } from '../../../../core/config/environment.enum';
@@ -18,8 +18,6 @@ import {
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { ServiceResult } from '../../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { mapRecord } from '../../../../core/records/record-mapper';
 import { Obligation } from '../records/obligation';
 import { ObligationsListResult } from '../records/obligations-list-result';
@@ -104,13 +102,7 @@ export function fakeObligationsApi(): ApiMethods {
   return Object.fromEntries(methods.map((name) => [name, vi.fn(never)])) as unknown as ApiMethods;
 }
 
-export function ok<T>(result: T): Observable<ServiceResult<T>> {
-  return of(new ServiceResult(ServiceResultStatus.Ok, result));
-}
-
-export function failure(status: ServiceResultStatus, result: unknown = null): Observable<never> {
-  return throwError(() => new ServiceResult(status, result));
-}
+export { ok, failing as failure } from '../../../../core/http/testing/answers';
 
 /** An obligation as the server would send it. */
 export function obligation(fields: Partial<Record<keyof Obligation, unknown>>): Obligation {

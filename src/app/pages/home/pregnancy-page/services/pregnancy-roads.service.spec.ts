@@ -18,8 +18,7 @@ import { FirstPregnancyPopup } from '../popups/first-pregnancy/first-pregnancy.p
 import { PregnancyRoadsService } from './pregnancy-roads.service';
 import { AppTopicName } from '../../../../core/events/app-events';
 import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
-
-const ok = <T>(value: T) => of(new ServiceResult(ServiceResultStatus.Ok, value));
+import { ok } from '../../../../core/http/testing/answers';
 
 describe("the main menu's road into the pregnancy area", () => {
   let user: ConnectedUserService;

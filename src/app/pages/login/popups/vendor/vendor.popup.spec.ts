@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { OutsideLinkService } from '../../../../core/directives/outside-link.service';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
@@ -10,8 +10,7 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 import { RedirectSuccessLoginByVendorApiService } from '../../redirect-success-login-by-vendor/redirect-success-login-by-vendor-api.service';
 import { VendorPopup } from './vendor.popup';
-
-const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
+import { ok } from '../../../../core/http/testing/answers';
 
 describe('VendorPopup', () => {
   let fixture: ComponentFixture<VendorPopup>;

@@ -18,8 +18,8 @@ import { DoctorPopupDetails } from '../../../../shared/records/doctor-popup-deta
 import { DoctorSearchResult } from '../../../../shared/records/doctor-search-result';
 import { DoctorsApiService } from '../../../../shared/services/doctors-api.service';
 import { DoctorsResultsPage } from './doctors-results.page';
+import { ok } from '../../../../core/http/testing/answers';
 
-const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
 const failure = () => throwError(() => new ServiceResult(ServiceResultStatus.Error, null));
 const overlay = () => ({
   present: vi.fn(async () => undefined),

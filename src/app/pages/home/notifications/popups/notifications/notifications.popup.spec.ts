@@ -2,7 +2,7 @@ import { mapRecord } from '../../../../../core/records/record-mapper';
 import { TestBed } from '@angular/core/testing';
 import { LabService } from '../../../../../member/lab/lab.service';
 import { Router } from '@angular/router';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of } from 'rxjs';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
@@ -37,9 +37,7 @@ import {
   pregnancyEntry,
 } from '../../testing/notification-entries';
 import { NotificationsPopup, prescriptionMemberName } from './notifications.popup';
-
-const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
-const fails = (status: ServiceResultStatus) => throwError(() => new ServiceResult(status, null));
+import { ok, failing as fails } from '../../../../../core/http/testing/answers';
 
 describe('NotificationsPopup', () => {
   let bed: NotificationsTestBed;

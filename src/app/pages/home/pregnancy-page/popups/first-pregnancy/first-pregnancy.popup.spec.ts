@@ -20,8 +20,7 @@ import { PregnancyService } from '../../../../../member/pregnancy/services/pregn
 import { PregnancyIconApiService } from '../../../../../member/pregnancy/services/pregnancy-icon-api.service';
 import { PregnancyFutureService } from '../../services/pregnancy-future.service';
 import { FIRST_PREGNANCY_NOTE, FirstPregnancyPopup } from './first-pregnancy.popup';
-
-const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
+import { ok } from '../../../../../core/http/testing/answers';
 
 function detail(
   names: Partial<Record<'doctorTilte' | 'doctorName' | 'doctorlastName', string>>,
