@@ -10,6 +10,7 @@ import { ChangePasswordStatus } from '../records/change-password-status.enum';
 import { AccountWritesService } from '../services/account-writes.service';
 import { LoginPopupsService } from '../services/login-popups.service';
 import { LoginRedirector } from '../services/login-redirector.service';
+import { readFlag } from '../services/query-flag';
 import { replaceWithSuccessScreen } from '../success-screen/success-screen-address';
 import { ChangePasswordValidator } from './change-password-validator';
 import { ErrorLine, PASSWORD_FIELDS, PasswordField, PasswordName } from './password-fields';
@@ -76,7 +77,7 @@ export class ChangePasswordPage extends FormTryBase {
     super();
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
     this.isUpdate = !!query.get('update');
-    this.mandatoryChangePassword = parseFlag(query.get('mandatoryChangePassword'));
+    this.mandatoryChangePassword = readFlag(query.get('mandatoryChangePassword'));
     this.title = this.mandatoryChangePassword ? 'יש להגדיר סיסמה חדשה' : 'הגדרת סיסמה קבועה';
     this.showForgotPassword = inject(LoginStateService).quickLogin;
   }
@@ -157,13 +158,5 @@ export class ChangePasswordPage extends FormTryBase {
         // The server could not change it: the member may try again later.
         await this.popups.showFailure();
     }
-  }
-}
-
-function parseFlag(value: string | null): boolean {
-  try {
-    return value !== null && JSON.parse(value) === true;
-  } catch {
-    return false;
   }
 }

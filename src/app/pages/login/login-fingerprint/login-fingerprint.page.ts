@@ -11,6 +11,7 @@ import { LoginManager } from '../services/login-manager.service';
 import { promptAnswer } from '../services/phone-prompt';
 import { LoginPopupsService } from '../services/login-popups.service';
 import { LoginRedirector } from '../services/login-redirector.service';
+import { QuickSignInAnswers } from '../services/quick-sign-in-answers.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { OtherSignInWaysComponent } from '../other-sign-in-ways/other-sign-in-ways.component';
 import { SIGN_IN_PAGE_FRAME } from '../account-kit/account-kit';
@@ -42,6 +43,7 @@ export class LoginFingerprintPage extends BiometricPageBase implements AfterView
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly analytics = inject(AnalyticsService);
   private readonly popups = inject(LoginPopupsService);
+  private readonly answers = inject(QuickSignInAnswers);
   private readonly router = inject(Router);
 
   readonly biometricErrorText: string;
@@ -125,20 +127,13 @@ export class LoginFingerprintPage extends BiometricPageBase implements AfterView
     switch (status) {
       case LoginStatus.Success:
         this.analytics.event(AnalyticsCategory.Login, 'Fingerprint Success');
-        this.loginState.quickLogin = true;
-        void this.loginRedirector.getAfterLoginPage();
+        this.answers.signedIn();
         return;
       case LoginStatus.UserLocked:
-        void this.loginRedirector.getLockedPage();
+        this.answers.locked();
         return;
       case LoginStatus.IncorrectFingerprint:
-        if (this.loginState.mandatoryPasswordLogin) {
-          void this.popups.quickLoginNotice(
-            'טעות ב' + this.biometricText,
-            this.biometricErrorText + '<br/>אתה מועבר למסך הזדהות באמצעות סיסמה',
-            () => void this.loginRedirector.getLoginPage(false, true, true),
-          );
-        } else {
+        if (!this.answers.wrong('טעות ב' + this.biometricText, this.biometricErrorText)) {
           this.fingerprintError = true;
         }
         return;

@@ -15,6 +15,7 @@ import {
   noBiometricText,
 } from '../services/biometric-availability';
 import { LoginManager } from '../services/login-manager.service';
+import { readFlag } from '../services/query-flag';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { LoginFormComponent } from './login-form/login-form.component';
 import { OtpLoginStepOneFormComponent } from './otp-login-step-one-form/otp-login-step-one-form.component';
@@ -25,18 +26,6 @@ import { SIGN_IN_PAGE_FRAME } from '../account-kit/account-kit';
 /** A form the page's green button runs. */
 export interface EmbeddedLoginForm {
   login: () => void;
-}
-
-/** Query flags: absent is false; a present value counts only when it reads as the JSON literal true. */
-export function readFlag(value: string | null): boolean {
-  if (value === null) {
-    return false;
-  }
-  try {
-    return JSON.parse(value) === true;
-  } catch {
-    return false;
-  }
 }
 
 /** The sign-in screen: password or one-time code, and the way into a quick-login set-up. */

@@ -7,8 +7,7 @@ import { ConnectedUserService } from '../../../core/session/connected-user.servi
 import { LockPatternComponent } from '../lock-pattern/lock-pattern.component';
 import { LoginStatus } from '../records/login-status.enum';
 import { LoginManager } from '../services/login-manager.service';
-import { LoginPopupsService } from '../services/login-popups.service';
-import { LoginRedirector } from '../services/login-redirector.service';
+import { QuickSignInAnswers } from '../services/quick-sign-in-answers.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { OtherSignInWaysComponent } from '../other-sign-in-ways/other-sign-in-ways.component';
 import { SIGN_IN_PAGE_FRAME } from '../account-kit/account-kit';
@@ -32,10 +31,9 @@ export const WRONG_PATTERN_CLEAR_MS = 1000;
 export class LoginPatternPage implements OnDestroy {
   private readonly loginState = inject(LoginStateService);
   private readonly loginManager = inject(LoginManager);
-  private readonly loginRedirector = inject(LoginRedirector);
+  private readonly answers = inject(QuickSignInAnswers);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly popups = inject(LoginPopupsService);
   private readonly router = inject(Router);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -76,18 +74,15 @@ export class LoginPatternPage implements OnDestroy {
     switch (status) {
       case LoginStatus.Success:
         this.loginState.loadHomePageTwice = true;
-        this.loginState.quickLogin = true;
         // Held in memory only, for re-saving an expired quick login after this sign-in.
         this.connectedUser.authenticationHash = pattern;
-        void this.loginRedirector.getAfterLoginPage();
+        this.answers.signedIn();
         return;
       case LoginStatus.UserLocked:
-        void this.loginRedirector.getLockedPage();
+        this.answers.locked();
         return;
       case LoginStatus.IncorrectPattern:
-        if (this.loginState.mandatoryPasswordLogin) {
-          void this.showPasswordRequired();
-        } else {
+        if (!this.answers.wrong('טעות בתבנית', 'התבנית שסימנת שגויה ')) {
           this.patternError = true;
           clearTimeout(this.clearTimer);
           this.clearTimer = setTimeout(
@@ -101,14 +96,6 @@ export class LoginPatternPage implements OnDestroy {
         // No status (a connection page is shown) or one this page does not handle.
         return;
     }
-  }
-
-  private showPasswordRequired(): Promise<void> {
-    return this.popups.quickLoginNotice(
-      'טעות בתבנית',
-      'התבנית שסימנת שגויה <br/>אתה מועבר למסך הזדהות באמצעות סיסמה',
-      () => void this.loginRedirector.getLoginPage(false, true, true),
-    );
   }
 
   skip(): void {

@@ -17,6 +17,12 @@ export class OtherSignInWaysComponent {
   private readonly loginState = inject(LoginStateService);
   private readonly loginRedirector = inject(LoginRedirector);
 
+  /** The two ways, in the login page's order, each with its tab's picture and name. */
+  readonly ways = [
+    { kind: 'password', picture: 'assets/svg/lock_green_wide.svg', label: 'סיסמה ' },
+    { kind: 'otp', picture: 'assets/svg/pass_green2.svg', label: 'קוד ב SMS ' },
+  ] as const;
+
   /** The login page, showing only the password and SMS tabs, on the chosen one. */
   goToPasswordLogin(kind: 'password' | 'otp'): void {
     this.loginState.loginFormType =
