@@ -4,7 +4,7 @@ import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { NavigateToDirective } from '../../../../shared/directives/navigate-to.directive';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { actionBracket } from '../../../../core/loader/action-bracket';
@@ -60,6 +60,7 @@ export function bookableInApp(showInVarod: unknown): boolean {
  */
 @Component({
   selector: 'kestal-mobile-appointment-scheduling-item',
+  imports: [NavigateToDirective],
   templateUrl: './appointment-scheduling-item-new.component.html',
   styleUrl: './appointment-scheduling-item-new.component.scss',
 })
@@ -74,7 +75,6 @@ export class AppointmentSchedulingItemNewComponent {
   private readonly popups = inject(PopupsService);
   private readonly failurePopup = inject(AppointmentFailurePopup);
   private readonly loader = inject(LoaderService);
-  private readonly device = inject(DeviceFeaturesService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly analytics = inject(AnalyticsService);
   private readonly handOver = inject(SchedulingHandOverService);
@@ -341,11 +341,6 @@ export class AppointmentSchedulingItemNewComponent {
         events,
       ),
     );
-  }
-
-  navigateToAddress(): void {
-    this.analytics.event(AnalyticsCategory.Appointments, 'Quick  Navigate to Address');
-    this.device.Navigate(this.item.address);
   }
 
   /** The "tel:" link itself dials. */

@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable } from 'rxjs';
-import { EventsService } from '../../../../core/events/events.service';
+import { Observable, firstValueFrom } from 'rxjs';
 import { ServiceResult } from '../../../../core/http/service-result';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { presentPopup } from '../../../../core/popups/present-popup';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { AppointmentServiceItem } from '../../../../core/records/appointment-service-item';
 import { AppointmentTypeNew } from '../../../../appointments/enums/appointment-type-new.enum';
 import { CustomerAppointmentsPage } from '../../../../appointments/records/customer-appointments-page';
@@ -30,13 +28,16 @@ export class SpecificTestRoad {
   private readonly router = inject(Router);
   private readonly popups = inject(PopupsService);
   private readonly failurePopup = inject(AppointmentFailurePopup);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly context = inject(DoctorAppointmentsService);
 
   /** An eligibility request is on its way: the page's buttons wait for it. */
-  checking = false;
+  private readonly checks = actionBracket();
+
+  get checking(): boolean {
+    return this.checks.running();
+  }
+
   private vaccineEligibilityErrorMessage = '';
   private services: AppointmentServiceItem[] = [];
 
@@ -88,20 +89,19 @@ export class SpecificTestRoad {
     request: Observable<CustomerAppointmentsPage | null | ServiceResult<unknown>>,
     decide: (answer: CustomerAppointmentsPage | null) => void,
   ): void {
-    this.checking = true;
-    request.subscribe({
-      next: (value) => {
-        this.checking = false;
+    void this.checks
+      .once(() => firstValueFrom(request, { defaultValue: undefined }))
+      .then((value) => {
+        if (value === undefined) {
+          return;
+        }
         if (isFailure(value)) {
           void this.failurePopup.open();
           return;
         }
-        const answer = value;
-        this.vaccineEligibilityErrorMessage = answer?.message ?? '';
-        decide(answer);
-      },
-      complete: () => (this.checking = false),
-    });
+        this.vaccineEligibilityErrorMessage = value?.message ?? '';
+        decide(value);
+      });
   }
 
   private service(code: string): AppointmentServiceItem | undefined {
@@ -120,7 +120,7 @@ export class SpecificTestRoad {
   async showFluAndCoronaMSG(): Promise<void> {
     const { GlobalPopupWithButtonsComponent } =
       await import('../../../../core/popups/global-popup-with-buttons/global-popup-with-buttons.component');
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.popups.popup({
       component: GlobalPopupWithButtonsComponent,
       componentProps: {
         keyPopupDB: FLU_AND_CORONA_POPUP,

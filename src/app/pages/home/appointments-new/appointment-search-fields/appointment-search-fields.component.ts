@@ -21,6 +21,7 @@ import { DoctorAppointmentsService } from '../../../../appointments/services/doc
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
 import { SearchInputMultiselectComponent } from '../../../../shared/components/search-input-multiselect/search-input-multiselect.component';
 import { SearchInputSelectComponent } from '../../../../shared/components/search-input-select/search-input-select.component';
+import { ListOptionDirective } from '../../../../shared/components/search-input-select/list-option.directive';
 import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
 import { AddressLookupService } from './address-lookup.service';
 import { AppointmentSearchRunner } from './appointment-search-runner.service';
@@ -48,6 +49,7 @@ import * as requests from './search-requests';
     AvatarGeneralHeaderComponent,
     SearchInputSelectComponent,
     SearchInputMultiselectComponent,
+    ListOptionDirective,
     KeyboardScrollDirective,
   ],
   providers: [

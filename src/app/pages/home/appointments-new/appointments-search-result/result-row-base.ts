@@ -2,7 +2,6 @@ import { Directive, inject } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../core/loader/loader.service';
@@ -20,13 +19,14 @@ import { PopupsService } from '../../../../core/popups/popups.service';
 import { AppointmentFailurePopup } from '../../../../appointments/services/appointment-failure-popup.service';
 
 /**
- * What every row of the search results does alike: its texts, the dial and navigation taps,
+ * What every row of the search results does alike: its texts, the dial tap,
  * the details card with the row's one action, the outside doctors' site and the free slots.
  */
 @Directive()
 export abstract class ResultRowBase {
+  /** The address button's action name (`ksNavigateTo`). */
+  readonly navigateCounted = 'Search Results Navigate to Address';
   protected readonly analytics = inject(AnalyticsService);
-  protected readonly device = inject(DeviceFeaturesService);
   protected readonly popups = inject(PopupsService);
   protected readonly failurePopup = inject(AppointmentFailurePopup);
   protected readonly state = inject(AppointmentStateNewMachineService);
@@ -41,11 +41,6 @@ export abstract class ResultRowBase {
 
   phone(): void {
     this.analytics.event(AnalyticsCategory.Appointments, 'Search Results Dial');
-  }
-
-  protected navigateTo(address: string): void {
-    this.analytics.event(AnalyticsCategory.Appointments, 'Search Results Navigate to Address');
-    this.device.Navigate(address);
   }
 
   /** The details card with the row's one action; `dial` says that action is a dial link. */

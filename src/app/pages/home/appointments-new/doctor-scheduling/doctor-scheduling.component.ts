@@ -8,7 +8,6 @@ import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { translationEntry } from '../../../../core/popups/attention-texts';
 import { LoginReferrerNew } from '../../../../appointments/enums/login-referrer-new.enum';
@@ -90,7 +89,6 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly context = inject(DoctorAppointmentsService);
   private readonly state = inject(AppointmentStateNewMachineService);
-  private readonly popoverCtrl = inject(PopoverController);
   private readonly analytics = inject(AnalyticsService);
   private readonly redirector = inject(RedirectorService);
   private readonly translate = inject(KeyedTexts);

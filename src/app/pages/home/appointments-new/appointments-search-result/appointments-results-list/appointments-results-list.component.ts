@@ -28,6 +28,7 @@ import {
 import { ResultRow, slotDayText } from '../result-rows';
 import { BookableRowBase, provideBookableRow } from '../bookable-row-base';
 import { ResultRowFrameComponent } from '../result-row-frame/result-row-frame.component';
+import { NavigateToDirective } from '../../../../../shared/directives/navigate-to.directive';
 
 export const DOCTOR_SCHEDULING = 'home/appointments-new/doctor-scheduling';
 
@@ -67,7 +68,7 @@ export function distanceSuffix(mode: unknown, words: Partial<Record<string, stri
  */
 @Component({
   selector: 'ks-appointments-results-list',
-  imports: [ResultRowFrameComponent],
+  imports: [NavigateToDirective, ResultRowFrameComponent],
   providers: [provideBookableRow(() => AppointmentsResultsListComponent)],
   templateUrl: './appointments-results-list.component.html',
   styleUrl: './appointments-results-list.component.scss',
@@ -173,10 +174,6 @@ export class AppointmentsResultsListComponent extends BookableRowBase implements
     if (data === true) {
       await this.openDoctorAppointment(row);
     }
-  }
-
-  navigateToAddress(address: unknown): void {
-    this.navigateTo(String(address ?? ''));
   }
 
   async openPopupDoctorim(): Promise<void> {

@@ -5,6 +5,7 @@ import { SearchByDistance } from '../../../../../appointments/enums/search-by-di
 import { Consultant } from '../../../../../appointments/records/consultant';
 import { serviceDetails } from '../../../../../appointments/records/doctor-service-details';
 import { ResultRowBase } from '../result-row-base';
+import { NavigateToDirective } from '../../../../../shared/directives/navigate-to.directive';
 
 export type ConsultantRow = Consultant & Record<string, unknown>;
 
@@ -20,6 +21,7 @@ export function consultantName(c: ConsultantRow): string {
 /** One consultant: name (details), address (navigation), distance and a dial link. */
 @Component({
   selector: 'ks-consultants-appointments-results-list',
+  imports: [NavigateToDirective],
   template: `<article
     class="doctor_div"
     [class.doctor_div_narrow]="isNarrowDisplay"
@@ -30,7 +32,7 @@ export function consultantName(c: ConsultantRow): string {
       <span class="specialization">{{ ' ' + (data['medicalField'] ?? '') }}</span>
     </div>
     <div class="secondDivDoctor">
-      <button type="button" class="address" (click)="navigateToAddress()">
+      <button class="address" [ksNavigateTo]="destination" [counted]="navigateCounted">
         {{ address + ' ' }}
         @if (near) {
           {{ '| ' + data['distance'] + ' ' + (words()['KmText'] ?? '') + ' ' + nearText }}
@@ -82,11 +84,10 @@ export class ConsultantsAppointmentsResultsListComponent extends ResultRowBase {
     return phone === '' ? '' : telAddress(phone);
   }
 
-  navigateToAddress(): void {
+  /** Street, house number and city, as the navigation apps read them. */
+  get destination(): string {
     const c = this.data;
-    this.navigateTo(
-      `${String(c['street'] ?? '')} ${String(c['houseNumber'] ?? '')},${String(c['city'] ?? '')}`,
-    );
+    return `${String(c['street'] ?? '')} ${String(c['houseNumber'] ?? '')},${String(c['city'] ?? '')}`;
   }
 
   async showDoctorDetails(): Promise<void> {

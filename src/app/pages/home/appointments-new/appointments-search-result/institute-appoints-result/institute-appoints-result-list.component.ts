@@ -13,6 +13,7 @@ import { distanceSuffix } from '../appointments-results-list/appointments-result
 import { slotDayText } from '../result-rows';
 import { BookableRowBase, provideBookableRow } from '../bookable-row-base';
 import { ResultRowFrameComponent } from '../result-row-frame/result-row-frame.component';
+import { NavigateToDirective } from '../../../../../shared/directives/navigate-to.directive';
 
 /**
  * One institute of the results: its name (details), test, address (navigation), next slot and
@@ -20,7 +21,7 @@ import { ResultRowFrameComponent } from '../result-row-frame/result-row-frame.co
  */
 @Component({
   selector: 'app-institute-appoints-result-list',
-  imports: [ResultRowFrameComponent],
+  imports: [NavigateToDirective, ResultRowFrameComponent],
   providers: [provideBookableRow(() => InstituteAppointsResultListComponent)],
   templateUrl: './institute-appoints-result-list.component.html',
   styleUrl: '../appointments-results-list/appointments-results-list.component.scss',
@@ -110,10 +111,6 @@ export class InstituteAppointsResultListComponent extends BookableRowBase implem
     if (data === true && !dial) {
       await this.openDoctorAppointment();
     }
-  }
-
-  navigateToAddress(): void {
-    this.navigateTo(String(this.data.address ?? ''));
   }
 
   async openPopupDoctorim(): Promise<void> {

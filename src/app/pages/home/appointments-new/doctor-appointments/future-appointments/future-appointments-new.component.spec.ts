@@ -120,7 +120,7 @@ describe('FutureAppointmentsNewComponent with the cancel popup', () => {
     expect(el.querySelector('kestal-mobile-no-found-appointments')).not.toBeNull();
   });
 
-  it("a card's details open with its appointment; its doctor's name opens the doctor's card", async () => {
+  it("a card's details open with its appointment; its doctor's name opens the doctor's card, its address the navigation", async () => {
     state.futureAppointments = [row('A', 'דנה כהן')];
     const { el } = render();
     (el.querySelector('.detailsLink') as HTMLElement).click();
@@ -137,6 +137,8 @@ describe('FutureAppointmentsNewComponent with the cancel popup', () => {
     (el.querySelector('.doctorName') as HTMLElement).click();
     await until(() => t.modals[0]);
     expect(t.modals[0]!.options.componentProps).toMatchObject({ showButton: false });
+    (el.querySelector('.address') as HTMLElement).click();
+    expect(t.actions()).toContain('Future Navigate to Address');
   });
 
   it('an institute row has no kind icon; a row without address or cancel offers neither', () => {

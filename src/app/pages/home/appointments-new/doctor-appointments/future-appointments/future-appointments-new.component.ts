@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
+import { NavigateToDirective } from '../../../../../shared/directives/navigate-to.directive';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { LoaderService } from '../../../../../core/loader/loader.service';
@@ -42,7 +42,7 @@ interface FutureTexts {
 /** The future tab: one card per appointment of the member, or of the family with names. */
 @Component({
   selector: 'kestal-mobile-future-appointments',
-  imports: [IonContent, NoFoundAppointmentsComponent],
+  imports: [IonContent, NavigateToDirective, NoFoundAppointmentsComponent],
   templateUrl: './future-appointments-new.component.html',
   styleUrl: './future-appointments-new.component.scss',
 })
@@ -50,7 +50,6 @@ export class FutureAppointmentsNewComponent {
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
   private readonly loader = inject(LoaderService);
-  private readonly device = inject(DeviceFeaturesService);
   private readonly popups = inject(PopupsService);
   private readonly failurePopup = inject(AppointmentFailurePopup);
   private readonly document = inject(DOCUMENT);
@@ -165,11 +164,6 @@ export class FutureAppointmentsNewComponent {
     await this.popups.withModal((modalCtrl, events) =>
       openDoctorServiceDetails(modalCtrl, events, visitDetails(row), { showButton: false }),
     );
-  }
-
-  navigateToAddress(address: string | undefined): void {
-    this.analytics.event(AnalyticsCategory.Appointments, 'Future Navigate to Address');
-    this.device.Navigate(address ?? '');
   }
 
   async cancelButton(row: CustomerAppointment): Promise<void> {

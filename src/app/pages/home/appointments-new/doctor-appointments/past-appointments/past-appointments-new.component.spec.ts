@@ -72,6 +72,8 @@ describe('PastAppointmentsNewComponent', () => {
     ]);
     expect(shown).toEqual(cases.map((c) => c.slice(3)));
     expect(el.querySelector('a.dial')?.getAttribute('href')).toBe('tel:03-5031001');
+    (el.querySelector('.address') as HTMLElement).click();
+    expect(t.actions()).toContain('Previous Navigate to Address');
   });
 
   it('books an institute again by its branch, with no message; a consultant asks nothing', async () => {

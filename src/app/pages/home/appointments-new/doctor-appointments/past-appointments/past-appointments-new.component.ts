@@ -4,7 +4,7 @@ import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service'
 import { Observable, firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
+import { NavigateToDirective } from '../../../../../shared/directives/navigate-to.directive';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
@@ -68,14 +68,13 @@ interface RebookAnswer {
  */
 @Component({
   selector: 'kestal-mobile-past-appointments',
-  imports: [IonContent, GetDateFormatPipe, NoFoundAppointmentsComponent],
+  imports: [IonContent, GetDateFormatPipe, NavigateToDirective, NoFoundAppointmentsComponent],
   templateUrl: './past-appointments-new.component.html',
   styleUrl: './past-appointments-new.component.scss',
 })
 export class PastAppointmentsNewComponent {
   private readonly analytics = inject(AnalyticsService);
   private readonly loader = inject(LoaderService);
-  private readonly device = inject(DeviceFeaturesService);
   private readonly popups = inject(PopupsService);
   private readonly failurePopup = inject(AppointmentFailurePopup);
   private readonly state = inject(AppointmentStateNewMachineService);
@@ -349,11 +348,6 @@ export class PastAppointmentsNewComponent {
       backdropDismiss: true,
       label: 'מסמכים שהופקו',
     });
-  }
-
-  navigateToAddress(address: string | undefined): void {
-    this.device.Navigate(address ?? '');
-    this.analytics.event(AnalyticsCategory.Appointments, 'Previous Navigate to Address');
   }
 
   phone(): void {

@@ -1,5 +1,4 @@
 import { Component, Input, inject } from '@angular/core';
-import { EventsService } from '../../../../../core/events/events.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { AppointmentsApiFactoryService } from '../../../../../appointments/services/appointments-api-factory.service';
@@ -25,7 +24,6 @@ export class TelemedicineNewPopup {
   @Input() doctorLicense = '';
 
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
   private readonly redirector = inject(RedirectorService);
   private readonly api = inject(AppointmentsApiFactoryService);
 
