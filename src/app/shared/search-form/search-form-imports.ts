@@ -1,7 +1,7 @@
 import { IonContent } from '../../core/ionic/ion-content.component';
 import { IonFooter } from '../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../core/ionic/ion-header.component';
-import { IonInfiniteScroll } from '../../core/ionic/ion-infinite-scroll.component';
+import { MoreResultsComponent } from './more-results/more-results.component';
 import { FormHeaderDirective } from '../components/general-header/form-header.directive';
 import { GeneralHeaderComponent } from '../components/general-header/general-header.component';
 import { ResultsHeaderDirective } from '../components/general-header/results-header.directive';
@@ -25,7 +25,7 @@ export const SEARCH_FORM_IMPORTS = [
 export const SEARCH_RESULTS_IMPORTS = [
   IonHeader,
   IonContent,
-  IonInfiniteScroll,
+  MoreResultsComponent,
   GeneralHeaderComponent,
   ResultsHeaderDirective,
 ] as const;

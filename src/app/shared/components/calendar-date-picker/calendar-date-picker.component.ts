@@ -1,15 +1,7 @@
 import { Component, Input, OnInit, inject, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { defineIonDatetime } from '../datetime/define-ion-datetime';
-import {
-  dateBounds,
-  dateEnabler,
-  dateModelOf,
-  firstDayOfWeekIndex,
-  isoDay,
-  parseIsoDay,
-  toMyDate,
-} from './calendar-days';
+import { calendarLimits, dateModelOf, isoDay, parseIsoDay, toMyDate } from './calendar-days';
 import { DatePickerOptions, MyDate, MyDateModel } from './date-picker-options';
 import { centred } from '../../../core/popups/popup-looks';
 
@@ -47,9 +39,7 @@ export class CalendarDatePickerComponent implements OnInit {
     this.selectedDate = this.currentSelectedDate;
     this.dateModel = toMyDate(this.selectedDate);
     this.value = this.dateModel ? isoDay(this.dateModel) : undefined;
-    ({ min: this.min, max: this.max } = dateBounds(this.datePickerOptions));
-    this.firstDayOfWeek = firstDayOfWeekIndex(this.datePickerOptions);
-    this.isDateEnabled = dateEnabler(this.datePickerOptions);
+    Object.assign(this, calendarLimits(this.datePickerOptions));
   }
 
   onDateChange(event: Event): void {

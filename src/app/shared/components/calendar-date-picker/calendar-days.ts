@@ -64,6 +64,24 @@ export function toMyDate(value: unknown): MyDate | null {
   return null;
 }
 
+/** What a day calendar binds from its options; every key present, so a bound left out clears. */
+export interface CalendarLimits {
+  min?: string;
+  max?: string;
+  firstDayOfWeek: number;
+  isDateEnabled: (iso: string) => boolean;
+}
+
+export function calendarLimits(options: DatePickerOptions): CalendarLimits {
+  const { min, max } = dateBounds(options);
+  return {
+    min,
+    max,
+    firstDayOfWeek: firstDayOfWeekIndex(options),
+    isDateEnabled: dateEnabler(options),
+  };
+}
+
 export function firstDayOfWeekIndex(options: DatePickerOptions): number {
   const index = WEEKDAY_KEYS.indexOf(String(options.firstDayOfWeek ?? 'su'));
   return index < 0 ? 0 : index;

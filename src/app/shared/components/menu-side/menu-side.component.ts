@@ -30,6 +30,16 @@ export { CLEAR_SESSION_WAIT_MS };
 
 let instances = 0;
 
+/** A plain entry of the menu: its picture, its name, what a tap opens, and when it shows. */
+interface MenuEntry {
+  icon: string;
+  text: string;
+  open: () => unknown;
+  shown?: () => boolean;
+  /** Help and support, drawn with its own entries under it. */
+  help?: true;
+}
+
 /**
  * The side menu: an open button on the host page and a panel that slides over it from the right,
  * with the profile, the account statement, contact, help, the statements, the exit and the version.
@@ -86,6 +96,44 @@ export class MenuSideComponent implements OnInit, AfterViewInit, OnDestroy {
   appVer = '0.0.0';
   env = '';
 
+  private readonly allEntries: MenuEntry[] = [
+    {
+      icon: 'assets/svg/avatr-user-icon.svg',
+      text: 'פרופיל אישי',
+      open: () => this.userProfile(),
+      shown: () => this.beforeLogin && this.showUserProfile,
+    },
+    {
+      icon: 'assets/img/invoice-icon.png',
+      text: 'דף חשבון',
+      open: () => this.QuarterlyReport(),
+      shown: () => this.beforeLogin,
+    },
+    { icon: 'assets/svg/contact.svg', text: 'כתוב לנו', open: () => this.ContactUs() },
+    {
+      icon: 'assets/img/Help.png',
+      text: 'עזרה ותמיכה',
+      open: () => this.openOrCloseHelpAndSupportSubMenu(),
+      help: true,
+    },
+    {
+      icon: 'assets/svg/accessibility.svg',
+      text: 'הצהרת נגישות',
+      open: () => this.accessibility(),
+    },
+    {
+      icon: 'assets/svg/privacy_policy.svg',
+      text: 'הצהרת פרטיות',
+      open: () => this.privacyPolicy(),
+    },
+    {
+      icon: 'assets/svg/logout-icon.svg',
+      text: 'יציאה',
+      open: () => this.logout(),
+      shown: () => this.iosHideContactUsButtonUserNotLogin,
+    },
+  ];
+
   /**
    * Asks for the panel's code before the phone is idle: the opener was tapped. It stays set, apart
    * from `openOnArrival`, because the panel's arrival clears that one within the same check.
@@ -121,6 +169,11 @@ export class MenuSideComponent implements OnInit, AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.page?.removeEventListener('ionViewWillEnter', this.onPageShown);
     this.page?.removeEventListener('ionViewDidLeave', this.onPageHidden);
+  }
+
+  /** The entries shown to this member, in the menu's order. */
+  entries(): MenuEntry[] {
+    return this.allEntries.filter((entry) => entry.shown?.() ?? true);
   }
 
   async openCloseMenu(): Promise<void> {

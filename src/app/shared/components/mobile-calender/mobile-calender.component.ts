@@ -14,9 +14,7 @@ import { defineIonDatetime } from '../datetime/define-ion-datetime';
 import {
   HighlightedDay,
   MARKED_DAY_CLASS,
-  dateBounds,
-  dateEnabler,
-  firstDayOfWeekIndex,
+  calendarLimits,
   highlightedDays,
   isoDay,
   monthView,
@@ -244,9 +242,7 @@ export class MobileCalenderComponent implements OnInit, AfterViewInit, OnDestroy
   }
 
   private applyOptions(): void {
-    ({ min: this.min, max: this.max } = dateBounds(this.option));
-    this.firstDayOfWeek = firstDayOfWeekIndex(this.option);
-    this.isDateEnabled = dateEnabler(this.option);
+    Object.assign(this, calendarLimits(this.option));
     this.highlightedDates = highlightedDays(this.option.markDates);
   }
 
