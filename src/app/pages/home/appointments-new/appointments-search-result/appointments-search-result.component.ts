@@ -28,7 +28,6 @@ import {
 } from '../../../../appointments/widgets/tabs-new/tabs-new.component';
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
 import { appointmentsHeader } from '../appointments-header';
-import { BookingSegmentDirective } from '../booking-segment/booking-segment.directive';
 import { APPOINTMENTS_TEXTS } from '../appointments-texts';
 import { ResultRow } from './result-rows';
 import { isSkinSearch, resultsBannerView } from './results-banner';
@@ -66,7 +65,7 @@ export interface SearchResultTexts {
  */
 @Component({
   selector: 'app-appointments-search-result',
-  imports: [IonHeader, AvatarGeneralHeaderComponent, BookingSegmentDirective, TabsNewComponent],
+  imports: [IonHeader, AvatarGeneralHeaderComponent, TabsNewComponent],
   templateUrl: './appointments-search-result.component.html',
   styleUrl: './appointments-search-result.component.scss',
 })

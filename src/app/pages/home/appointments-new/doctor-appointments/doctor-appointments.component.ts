@@ -28,7 +28,6 @@ import {
 } from '../my-appointments-routes';
 import { FutureListReads, futureRowsOf } from '../services/future-list-reads.service';
 import { BlackPopUpMessageComponent } from './black-pop-up-message/black-pop-up-message.component';
-import { BookingSegmentDirective } from '../booking-segment/booking-segment.directive';
 import { navigationEnds } from '../../../../core/navigation/navigation-ends';
 
 export const FUTURE_TITLE = 'תורים עתידיים';
@@ -54,7 +53,6 @@ interface ContainerTexts {
     TabsNewComponent,
     AppointmentNewButtonComponent,
     BlackPopUpMessageComponent,
-    BookingSegmentDirective,
   ],
   templateUrl: './doctor-appointments.component.html',
   styleUrl: './doctor-appointments.component.scss',
