@@ -214,11 +214,4 @@ export class DoctorRequestApiService extends ApiServiceBase {
       action,
     );
   }
-
-  private postRequest(
-    action: string,
-    request: DoctorRequest,
-  ): Observable<ServiceResult<DoctorRequest | null>> {
-    return this.post(recordMapper(DoctorRequest), request, CONTROLLER, action);
-  }
 }

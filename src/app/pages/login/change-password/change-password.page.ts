@@ -45,7 +45,7 @@ export class ChangePasswordPage extends FormTryBase {
   /** Enter in a field moves on to the next one. */
   readonly passwordInputs = viewChildren<ElementRef<HTMLInputElement>>('passwordInput');
 
-  private get busy(): boolean {
+  protected get busy(): boolean {
     return this.sending.running();
   }
 

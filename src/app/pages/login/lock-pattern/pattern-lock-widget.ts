@@ -67,7 +67,7 @@ export class PatternLockWidget {
   private readonly onUp = (e: PointerEvent) => this.pointerUp(e);
 
   constructor(
-    private readonly container: HTMLElement,
+    container: HTMLElement,
     private readonly options: PatternLockOptions,
   ) {
     const cell = 2 * (options.radius + options.margin);

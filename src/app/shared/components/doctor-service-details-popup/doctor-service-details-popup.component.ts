@@ -4,7 +4,6 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../core/device/device-platform.enum';
 import { telAddress } from '../../../core/device/tel-address';
-import { EventsService } from '../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { HtmlContentDirective } from '../../../core/directives/html-content.directive';
@@ -44,7 +43,6 @@ export class DoctorServiceDetailsPopup implements OnInit {
 
   private readonly doctorsApi = inject(DoctorsApiService);
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly analytics = inject(AnalyticsService);
 

@@ -73,7 +73,7 @@ export abstract class UploadFilePopupBase<T> implements OnInit {
   private readonly source = actionBracket();
 
   /** A source is being opened: a second tap waits for it. */
-  private get busy(): boolean {
+  protected get busy(): boolean {
     return this.source.running();
   }
 

@@ -4,7 +4,6 @@ import { Observable, defer } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../../core/http/service-result';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { plainText } from '../../../../core/popups/plain-text';
 import { PopupsService } from '../../../../core/popups/popups.service';
@@ -61,7 +60,6 @@ export class SlotBookingService {
   private readonly factory = inject(AppointmentsApiFactoryService);
   private readonly writes = inject(AppointmentWritesService);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly popups = inject(PopupsService);

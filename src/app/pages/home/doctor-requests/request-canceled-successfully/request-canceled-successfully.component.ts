@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { EventsService } from '../../../../core/events/events.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
@@ -16,7 +15,6 @@ export class RequestCanceledSuccessfullyComponent {
 
   private readonly newRequest = inject(NewRequestService);
   private readonly redirector = inject(RedirectorService);
-  private readonly events = inject(EventsService);
   private readonly popoverCtrl = inject(PopoverController);
 
   async close(): Promise<void> {

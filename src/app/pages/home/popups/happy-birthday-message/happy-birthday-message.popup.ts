@@ -1,6 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { EventsService } from '../../../../core/events/events.service';
 import {
   ConnectedUserService,
   sameMemberId,
@@ -32,7 +31,6 @@ export class HappyBirthdayMessagePopup implements OnInit {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly homePageApi = inject(HomePageApiService);
-  private readonly events = inject(EventsService);
   private closed = false;
 
   get texts(): BirthdayTexts {

@@ -3,7 +3,6 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { ConstantDoctorDetails } from '../../../../appointments/records/constant-doctor-details';
 import { PersonalDoctor } from '../../../../member/records/personal-doctor';
-import { EventsService } from '../../../../core/events/events.service';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import {
   PersonalDoctorBookingService,
@@ -45,7 +44,6 @@ export class SelectDoctorForNewAppointmentPopup implements OnInit {
   readonly fullName = doctorFullName;
 
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
   private readonly booking = inject(PersonalDoctorBookingService);
   private readonly document = inject(DOCUMENT);
 

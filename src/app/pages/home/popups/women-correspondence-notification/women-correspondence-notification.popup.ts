@@ -1,6 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { EventsService } from '../../../../core/events/events.service';
 import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
 import { DOCTOR_REQUEST_ROADS } from '../../../../shared/roads/doctor-request-roads';
 import { MESSAGE_POPUP_LOOK } from '../../../../core/popups/popup-looks';
@@ -26,7 +25,6 @@ export class WomenCorrespondenceNotificationPopup implements OnInit {
   content = '';
 
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
   private readonly roads = inject(DOCTOR_REQUEST_ROADS);
 
   ngOnInit(): void {

@@ -2,7 +2,6 @@ import { Component, Input, inject } from '@angular/core';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
 import { PartnerLinkService } from '../partner-link.service';
 import { centred } from '../../../../core/popups/popup-looks';
 
@@ -20,7 +19,6 @@ export class FitnessPopup {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly analytics = inject(AnalyticsService);
   private readonly partnerLinks = inject(PartnerLinkService);
-  private readonly events = inject(EventsService);
 
   /** The popup stays open: the member may come back to it. */
   goToFitnessApp(): void {

@@ -1,6 +1,5 @@
 import { Directive, Input, inject } from '@angular/core';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
-import { EventsService } from '../../../../../core/events/events.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { NewRequestService } from '../../../../../member/doctor-requests/services/new-request.service';
@@ -27,7 +26,6 @@ export abstract class RequestSentPopupBase {
   protected abstract readonly destination: string;
 
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
   private readonly redirector = inject(RedirectorService);
   private readonly newRequest = inject(NewRequestService);
   readonly supportPhone = inject(ConfigurationService).SupportPhone;
