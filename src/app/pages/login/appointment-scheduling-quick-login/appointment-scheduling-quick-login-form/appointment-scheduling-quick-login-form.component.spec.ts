@@ -25,6 +25,7 @@ import {
   defaultBirthDate,
 } from './appointment-scheduling-quick-login-form.component';
 import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
+import { jerusalemClockAt } from '../../../../shared/pipes/jerusalem-clock';
 
 describe('AppointmentSchedulingQuickLoginFormComponent', () => {
   let fixture: ComponentFixture<AppointmentSchedulingQuickLoginFormComponent>;
@@ -171,7 +172,8 @@ describe('AppointmentSchedulingQuickLoginFormComponent', () => {
     form.pickerValue = '2000-01-01';
     form.openDatePicker();
     expect(form.pickerValue).toBe(defaultBirthDate());
-    expect(Number(defaultBirthDate().slice(0, 4))).toBe(Number(new Date().getFullYear()) - 30);
+    // Jerusalem's year: from 22:00 UTC on 31 December it is already the next one there.
+    expect(Number(defaultBirthDate().slice(0, 4))).toBe(jerusalemClockAt(new Date())!.year - 30);
   });
 
   describe('the birth-date sheet', () => {
