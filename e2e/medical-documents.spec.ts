@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Sandbox } from './fixtures';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { callsNamed, documentNeverArrives, medicalFileItemOf } from './helpers';
 import { dayText } from './dates';
 
@@ -95,6 +95,8 @@ test.describe('medical documents', () => {
     );
     expect(pdf.map((e) => [e.status, e.hasToken])).toEqual([[200, true]]);
     await expect(viewer(page).getByRole('button', { name: 'פתח', exact: true })).toBeVisible();
+    // The viewer opens as a modal, no navigation: the background audit never sees it.
+    await expectAccessible(page);
     await viewer(page).getByRole('button', { name: 'שתף' }).click();
     await expect.poll(callsNamed(shell, 'shareFile')).toHaveLength(1);
     expect((await callsNamed(shell, 'writeCacheFile')())[0]?.[0]).toBe('FC-M-2.pdf');
