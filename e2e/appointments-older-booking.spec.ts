@@ -30,11 +30,18 @@ const scheduling = (page: Page) => page.locator('app-appointment-scheduling');
 const results = (page: Page) => page.locator('app-appointment-search-results');
 
 /** Today on a Jerusalem clock: "yyyymmdd", and the parts the day headings use. */
-function jerusalemToday(offset = 0): { text: string; short: string; hour: number } {
+function jerusalemToday(offset = 0): {
+  text: string;
+  short: string;
+  hour: number;
+  weekday: number;
+} {
+  const day = jerusalemDay(offset);
   return {
     text: dayText(offset, 'yyyyMMdd'),
     short: dayText(offset, 'd.M.yy'),
-    hour: jerusalemDay(offset).hour,
+    hour: day.hour,
+    weekday: day.weekday,
   };
 }
 
@@ -146,12 +153,14 @@ test.describe("one doctor's free slots", () => {
     expect(new Set(texts).size).toBe(texts.length);
     const today = jerusalemToday();
     const tomorrow = jerusalemToday(1);
-    if (today.hour < 23) {
-      expect(texts[0]).toBe(`היום | ${today.short}`);
-      expect(texts[1]).toBe(`מחר | ${tomorrow.short}`);
-    } else {
-      expect(texts[0]).toBe(`מחר | ${tomorrow.short}`);
-    }
+    // The sandbox has no hours on Saturday, and on Friday only until noon.
+    const todayOpen =
+      today.weekday === 5 ? today.hour < 11 : today.weekday !== 6 && today.hour < 23;
+    const firstDays = [
+      ...(todayOpen ? [`היום | ${today.short}`] : []),
+      ...(tomorrow.weekday !== 6 ? [`מחר | ${tomorrow.short}`] : []),
+    ];
+    expect(texts.slice(0, firstDays.length)).toEqual(firstDays);
     expect(texts.at(-1)).toMatch(/^יום [אבגדהוש]' \| \d{1,2}\.\d{1,2}\.\d{2}$/);
     await expectAccessible(page);
 
