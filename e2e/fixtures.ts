@@ -312,6 +312,9 @@ async function backgroundFindings(
     const last = n.target[n.target.length - 1];
     return Array.isArray(last) ? last.map(String) : [String(last)];
   });
+  const keys = nodes.map((n) =>
+    n.any.map((c) => String((c.data as { messageKey?: string } | null)?.messageKey)),
+  );
   const found = await behindTargets(page, frames);
   const behind: PageFinding[] = nodes
     .map((n, i) => ({
@@ -320,7 +323,10 @@ async function backgroundFindings(
       behind: found[i].picture,
       detail: `${n.any.map((c) => String((c.data as { messageKey?: string } | null)?.messageKey)).join(',')} behind "${n.html.slice(0, 80)}": ${found[i].picture || 'an element'}`,
     }))
-    .filter((_, i) => found[i].seen);
+    .filter(
+      (_, i) =>
+        found[i].seen && !(found[i].underToastLayerOnly && keys[i].every((k) => k === 'bgOverlap')),
+    );
   return pageFindings(results.url, path, behind);
 }
 
