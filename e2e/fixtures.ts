@@ -109,6 +109,7 @@ declare global {
     __kestalShell?: ScriptedShell;
     __ksReportCsp?: (v: Omit<CspViolation, 'page'>) => Promise<void>;
     __ksReportAppBox?: (detail: string) => Promise<void>;
+    __ksModalShown?: () => Promise<void>;
   }
 }
 
@@ -311,6 +312,9 @@ async function backgroundFindings(
     const last = n.target[n.target.length - 1];
     return Array.isArray(last) ? last.map(String) : [String(last)];
   });
+  const keys = nodes.map((n) =>
+    n.any.map((c) => String((c.data as { messageKey?: string } | null)?.messageKey)),
+  );
   const found = await behindTargets(page, frames);
   const behind: PageFinding[] = nodes
     .map((n, i) => ({
@@ -319,7 +323,10 @@ async function backgroundFindings(
       behind: found[i].picture,
       detail: `${n.any.map((c) => String((c.data as { messageKey?: string } | null)?.messageKey)).join(',')} behind "${n.html.slice(0, 80)}": ${found[i].picture || 'an element'}`,
     }))
-    .filter((_, i) => found[i].seen);
+    .filter(
+      (_, i) =>
+        found[i].seen && !(found[i].underToastLayerOnly && keys[i].every((k) => k === 'bgOverlap')),
+    );
   return pageFindings(results.url, path, behind);
 }
 
@@ -432,6 +439,12 @@ export async function expectAccessible(page: Page): Promise<void> {
 }
 
 /** Audits every settled main-frame navigation of one page in the background. */
+const modalWatchers = new WeakMap<Page, () => void>();
+
+function reportModalPages(): void {
+  document.addEventListener('ionModalDidPresent', () => void window.__ksModalShown?.());
+}
+
 class PageAuditor {
   private navigations = 0;
   private pending = false;
@@ -444,11 +457,16 @@ class PageAuditor {
     private readonly pictures: PagePictures,
   ) {
     page.on('framenavigated', (frame) => {
-      if (frame !== page.mainFrame()) return;
-      this.navigations++;
-      this.pending = true;
-      this.loop ??= this.run().finally(() => (this.loop = undefined));
+      if (frame === page.mainFrame()) this.screenChanged();
     });
+    // A modal page keeps the address: its opening is a new screen all the same.
+    modalWatchers.set(page, () => this.screenChanged());
+  }
+
+  private screenChanged(): void {
+    this.navigations++;
+    this.pending = true;
+    this.loop ??= this.run().finally(() => (this.loop = undefined));
   }
 
   /** Waits for the background audit, then audits the page as it is at the end of the test. */
@@ -599,6 +617,8 @@ export const test = base.extend<Fixtures>({
     await context.exposeBinding('__ksReportAppBox', ({ page }, detail: string) => {
       appBoxChanges.push(`  on ${page.url()}: ${detail}`);
     });
+    await context.exposeBinding('__ksModalShown', ({ page }) => modalWatchers.get(page)?.());
+    await context.addInitScript(reportModalPages);
     await context.addInitScript(listenForCspViolations);
     await context.addInitScript(watchAppBox);
     await context.addInitScript(countOverlayMoves);

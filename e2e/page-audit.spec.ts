@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { findFaintControls } from './control-contrast';
-import { findUntappable } from './page-checks';
+import { behindTargets, findUntappable } from './page-checks';
 
 // The page audit's own measures, on small pages of their own (not the app's: no audit runs on them).
 
@@ -48,5 +48,38 @@ test.describe('the page audit', () => {
     const found = await findUntappable(page);
     expect(found.map((f) => /#(\w+)$/.exec(f.target)?.[1])).toEqual(['aboveMenu']);
     expect(found[0]!.detail).toContain('lies above the open ion-menu');
+  });
+
+  test("a toast's screen-wide layer covers a text only where its toast or a cover is drawn", async ({
+    page,
+  }) => {
+    // The kit's toast host spans the screen above everything, drawing nothing but its toast.
+    await page.setContent(`
+      <style>
+        body { margin: 0; font: 16px sans-serif; background: #ffffff; }
+        p { margin: 0; height: 40px; }
+        ion-toast { position: absolute; inset: 0; z-index: 1001; pointer-events: none; }
+        #cover { position: absolute; top: 40px; left: 0; width: 100%; height: 40px; background: #eeeeee; z-index: 5; }
+      </style>
+      <p id="free">free</p>
+      <p id="covered">covered</p>
+      <div id="cover"></div>
+      <p id="underToast" style="position: absolute; bottom: 10px">under the toast</p>
+      <ion-toast></ion-toast>
+    `);
+    await page.evaluate(() => {
+      const root = document.querySelector('ion-toast')!.attachShadow({ mode: 'open' });
+      root.innerHTML =
+        '<div class="toast-wrapper" style="position:absolute;bottom:0;left:0;right:0;height:60px;background:#333;pointer-events:auto"></div>';
+    });
+    const ids = ['free', 'covered', 'underToast'];
+    const found = await behindTargets(
+      page,
+      ids.map((id) => [`#${id}`]),
+    );
+    expect(found.map((f) => f.underToastLayerOnly)).toEqual([true, false, false]);
+    await page.evaluate(() => document.querySelector('ion-toast')!.classList.add('overlay-hidden'));
+    const noToast = await behindTargets(page, [['#free']]);
+    expect(noToast[0]!.underToastLayerOnly).toBe(false);
   });
 });

@@ -286,6 +286,11 @@ export interface Behind {
   seen: boolean;
   /** The element whose picture lies behind the text, and the picture's file. */
   picture: string;
+  /**
+   * Whether the only layer over the text is a toast's host: it spans the screen but draws
+   * nothing outside its toast, so axe's overlap there is no cover.
+   */
+  underToastLayerOnly: boolean;
 }
 
 /** Resolves axe's targets (a selector per shadow root) and names the picture behind each. */
@@ -319,14 +324,27 @@ export function behindTargets(page: Page, targets: string[][]): Promise<Behind[]
       const cls = [...owner.classList].filter((c) => !/^(ng-|md$|ios$|hydrated$)/.test(c));
       return `${owner.localName}${cls.map((c) => `.${c}`).join('')} (${file})`;
     };
+    const toasts = [...document.querySelectorAll('ion-toast')].filter(
+      (t) => !t.classList.contains('overlay-hidden'),
+    );
+    const meets = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    // Nothing that takes a tap lies over the text, and no toast is drawn over it.
+    const underToastLayerOnly = (el: Element, r: DOMRect): boolean => {
+      if (toasts.length === 0) return false;
+      const drawn = toasts.map((t) => t.shadowRoot?.querySelector('.toast-wrapper'));
+      if (drawn.some((w) => !w || meets(w.getBoundingClientRect(), r))) return false;
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return !!hit && (hit === el || el.contains(hit));
+    };
     return all.map((sel) => {
       const el = resolve(sel);
-      if (!el) return { seen: false, picture: '' };
+      if (!el) return { seen: false, picture: '', underToastLayerOnly: false };
       // A text cut by the screen's edge is measured once the member scrolls to it.
       const r = el.getBoundingClientRect();
       const inView = r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth;
       const seen = inView && (!top || top.contains(el));
-      return { seen, picture: picture(el) };
+      return { seen, picture: picture(el), underToastLayerOnly: underToastLayerOnly(el, r) };
     });
   }, targets);
 }
