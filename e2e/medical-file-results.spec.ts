@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type Sandbox } from './fixtures';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import {
   callsNamed,
   documentNeverArrives,
@@ -216,6 +216,8 @@ test.describe('the medical-file summary', () => {
       ).toBeVisible();
     }
     await expect(summary).toContainText('תאריך האבחון: היום');
+    // The summary scrolls and holds no control: the keyboard must still reach it.
+    await expectAccessible(page);
 
     await summary.getByRole('button', { name: 'פתח', exact: true }).click();
     await expect.poll(callsNamed(shell, 'openFile')).toHaveLength(1);
