@@ -109,7 +109,7 @@ declare global {
     __kestalShell?: ScriptedShell;
     __ksReportCsp?: (v: Omit<CspViolation, 'page'>) => Promise<void>;
     __ksReportAppBox?: (detail: string) => Promise<void>;
-    __ksModalShown?: () => Promise<void>;
+    __ksScreenShown?: () => Promise<void>;
   }
 }
 
@@ -439,10 +439,13 @@ export async function expectAccessible(page: Page): Promise<void> {
 }
 
 /** Audits every settled main-frame navigation of one page in the background. */
-const modalWatchers = new WeakMap<Page, () => void>();
+const screenWatchers = new WeakMap<Page, () => void>();
 
-function reportModalPages(): void {
-  document.addEventListener('ionModalDidPresent', () => void window.__ksModalShown?.());
+function reportNewScreens(): void {
+  const shown = () => void window.__ksScreenShown?.();
+  document.addEventListener('ionModalDidPresent', shown);
+  // A screen's data arrives under the loader: audit it again once drawn.
+  document.addEventListener('ionLoadingDidDismiss', shown);
 }
 
 class PageAuditor {
@@ -459,8 +462,8 @@ class PageAuditor {
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) this.screenChanged();
     });
-    // A modal page keeps the address: its opening is a new screen all the same.
-    modalWatchers.set(page, () => this.screenChanged());
+    // A modal page keeps the address, and a screen fills in after its loader: new screens all the same.
+    screenWatchers.set(page, () => this.screenChanged());
   }
 
   private screenChanged(): void {
@@ -617,8 +620,8 @@ export const test = base.extend<Fixtures>({
     await context.exposeBinding('__ksReportAppBox', ({ page }, detail: string) => {
       appBoxChanges.push(`  on ${page.url()}: ${detail}`);
     });
-    await context.exposeBinding('__ksModalShown', ({ page }) => modalWatchers.get(page)?.());
-    await context.addInitScript(reportModalPages);
+    await context.exposeBinding('__ksScreenShown', ({ page }) => screenWatchers.get(page)?.());
+    await context.addInitScript(reportNewScreens);
     await context.addInitScript(listenForCspViolations);
     await context.addInitScript(watchAppBox);
     await context.addInitScript(countOverlayMoves);
