@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Sandbox } from './fixtures';
-import { journalOf, navigateInApp, signIn } from './helpers';
+import { journalOf, navigateInApp, openMedicalFile, signIn, signedInMedicalFile } from './helpers';
 import { dayText } from './dates';
 
 const NOA = '031415920'; // three tests this year (one partial, one not opened), two a year back
@@ -27,23 +27,6 @@ const labArea = (page: Page) => page.locator('lab-menu');
 const list = (page: Page) => page.locator('ks-lab-result-list');
 const details = (page: Page) => page.locator('app-lab-result-details');
 const rows = (page: Page) => list(page).locator('.labRow');
-
-async function openMedicalFile(page: Page): Promise<void> {
-  await grid(page).locator('[data-menu="medicalFile"]').click();
-  await expect(page).toHaveURL(/\/home\/app-medical-file-menu$/);
-  await expect(menu(page).getByRole('button', { name: 'מדידות' })).toBeVisible();
-}
-
-/** A member signed in (no birthday greeting, her news closed), her medical file's menu. */
-async function signedInMedicalFile(
-  page: Page,
-  sandbox: Sandbox,
-  id: string,
-  { closeNews = true } = {},
-): Promise<void> {
-  await signIn(page, id, { noBirthday: sandbox, closeNews });
-  await openMedicalFile(page);
-}
 
 /** A member with lab tests signed in, her lab results from the medical file's menu. */
 async function openLabFromMenu(page: Page, sandbox: Sandbox, id = NOA): Promise<void> {
