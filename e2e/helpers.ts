@@ -63,6 +63,22 @@ export async function medicalFileItemOf(
   await menu.getByRole('button', { name: item }).click();
 }
 
+/** Signed in to a family of three: the home page's strip switched to `name`, the server told. */
+export async function switchFamilyMember(
+  page: Page,
+  sandbox: Sandbox,
+  name: string,
+  userId: number,
+): Promise<void> {
+  const strip = page.locator('family-member-images');
+  await strip.locator('.selectedAvatar').click();
+  await strip.locator('.choiceRow.three').getByRole('button', { name }).click();
+  await expect(strip.locator('.selectedName')).toHaveText(name);
+  await expect
+    .poll(journalOf(sandbox, `HomePage/setUserIdInSessionManager/${userId}`))
+    .toHaveLength(1);
+}
+
 /** Signed in, from the main menu's "מנהלה" and "שליחת מסמכים" to a new request's first step. */
 export async function newBranchRequest(page: Page): Promise<void> {
   await mainMenu(page, 'מנהלה').click();

@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Sandbox } from './fixtures';
-import { journalOf, navigateInApp, openMedicalFile, signIn, signedInMedicalFile } from './helpers';
+import {
+  journalOf,
+  navigateInApp,
+  openMedicalFile,
+  signIn,
+  signedInMedicalFile,
+  switchFamilyMember,
+} from './helpers';
 import { dayText } from './dates';
 
 const NOA = '031415920'; // three tests this year (one partial, one not opened), two a year back
@@ -151,11 +158,7 @@ test.describe('the lab tests list', () => {
 
   test('a child without tests sees the empty year', async ({ page, sandbox }) => {
     await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
-    const strip = page.locator('family-member-images');
-    await strip.locator('.selectedAvatar').click();
-    await strip.locator('.choiceRow.three').getByRole('button', { name: 'מאיה' }).click();
-    await expect(strip.locator('.selectedName')).toHaveText('מאיה');
-    await expect.poll(journalOf(sandbox, 'HomePage/setUserIdInSessionManager/303')).toHaveLength(1);
+    await switchFamilyMember(page, sandbox, 'מאיה', 303);
     await openLabFromMenuWithoutRows(page);
     await expect(list(page)).toContainText('לא נמצאו בדיקות מעבדה מהשנה האחרונה');
     await expect(list(page).getByRole('button', { name: 'הצג תוצאות קודמות' })).toBeVisible();
