@@ -221,6 +221,20 @@ export async function journalPaths(sandbox: Sandbox): Promise<string[]> {
   return (await sandbox.journal()).map((e) => e.path);
 }
 
+/** After a tap on a document: downloaded from `download`, cached as `file`, opened once on the phone. */
+export async function openedOnPhone(
+  shell: Shell,
+  sandbox: Sandbox,
+  download: string,
+  file: string,
+): Promise<void> {
+  await expect
+    .poll(async () => (await shell.calls()).filter((c) => c.name === 'openFile').length)
+    .toBe(1);
+  expect(await journalPaths(sandbox)).toContain(download);
+  expect((await shell.calls()).find((c) => c.name === 'writeCacheFile')?.args[0]).toBe(file);
+}
+
 /** The requests the sandbox received in this test as "METHOD path", in order. */
 export async function journalRequests(sandbox: Sandbox): Promise<string[]> {
   return (await sandbox.journal()).map((e) => `${e.method} ${e.path}`);
