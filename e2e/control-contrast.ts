@@ -118,20 +118,11 @@ interface Seen {
  * part of the screen that holds them; and what they look like, to tell a screen measured before.
  */
 function collect(measured: string): { clip: Clip; signature: string } | null {
-  const win = window as Window & { __ksSeenControls?: Element[]; __ksFaintCandidates?: Seen[] };
-  const parentOf = (el: Element): Element | null => {
-    if (el.assignedSlot) return el.assignedSlot;
-    if (el.parentElement) return el.parentElement;
-    const root = el.parentNode;
-    return root instanceof ShadowRoot ? root.host : null;
-  };
-  const path = (el: Element): string => {
-    const parts: string[] = [];
-    for (let a: Element | null = el; a && parts.length < 4; a = parentOf(a)) {
-      const cls = [...a.classList].filter((c) => !/^(ng-|ion-|md|ios|hydrated|sc-)/.test(c));
-      parts.unshift(a.localName + (a.id ? `#${a.id}` : '') + cls.map((c) => `.${c}`).join(''));
-    }
-    return parts.join(' > ');
+  // Both are left by the tappable check (page-checks.ts), which names its findings the same way.
+  const win = window as Window & {
+    __ksSeenControls?: Element[];
+    __ksTargetOf?: (el: Element) => string;
+    __ksFaintCandidates?: Seen[];
   };
   const shows = (el: Element) =>
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
@@ -188,7 +179,7 @@ function collect(measured: string): { clip: Clip; signature: string } | null {
       .trim()
       .replace(/\s+/g, ' ')
       .slice(0, 40);
-    candidates.push({ target: path(control), label, boxes });
+    candidates.push({ target: win.__ksTargetOf?.(control) ?? control.localName, label, boxes });
     // What it and what it sits on look like; pictures by their file and look.
     const pictures = [...control.querySelectorAll('img')].map((i) => i.currentSrc + look(i));
     looks.push(

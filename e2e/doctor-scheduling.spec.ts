@@ -39,9 +39,14 @@ async function openSchedulingFromHome(page: Page, sandbox: Sandbox): Promise<voi
 }
 
 /** The scheduling screen, with the video-visit notice its personal doctor brings closed. */
-async function openSchedulingPastNotice(page: Page, sandbox: Sandbox, id: string): Promise<void> {
+async function openSchedulingPastNotice(
+  page: Page,
+  sandbox: Sandbox,
+  id: string,
+): Promise<Locator> {
   await openScheduling(page, sandbox, id);
   await passVideoNotice(page);
+  return page.locator(SCHEDULING);
 }
 
 /**
@@ -91,8 +96,7 @@ test.describe('doctor scheduling', () => {
     page,
     sandbox,
   }) => {
-    await openSchedulingPastNotice(page, sandbox, NOA);
-    const screen = page.locator(SCHEDULING);
+    const screen = await openSchedulingPastNotice(page, sandbox, NOA);
     await expect(screen.getByRole('heading', { name: 'תור לד"ר אורית שגיא' })).toBeVisible();
     // The first hour is chosen by itself, and the footer offers its ways of meeting.
     const footer = page.locator('kestal-mobile-appointment-new-green-button');
@@ -115,8 +119,7 @@ test.describe('doctor scheduling', () => {
     page,
     sandbox,
   }) => {
-    await openSchedulingPastNotice(page, sandbox, NOA);
-    const screen = page.locator(SCHEDULING);
+    const screen = await openSchedulingPastNotice(page, sandbox, NOA);
     const address = screen.locator('button.address');
     const ownAddress = (await address.innerText()).trim();
     await address.click();

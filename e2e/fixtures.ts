@@ -20,6 +20,10 @@ import {
 import { CHECK_HELP, findFaintControls } from './control-contrast';
 import type { JournalEntry } from '../sandbox/src/journal';
 import type { Override as SandboxOverride } from '../sandbox/src/overrides';
+import type {
+  ShellCall,
+  ShellScript as WindowShell,
+} from '../src/app/core/device/shell-script-shape';
 
 export { expect };
 
@@ -77,19 +81,10 @@ export type Sandbox = Pick<
 // ---------------------------------------------------------------------------
 // Scripted phone shell (window.__kestalShell, read by the app's browser implementation)
 
-export interface ShellScript {
-  platform?: 'android' | 'ios' | 'browser';
-  appVersion?: string;
-  deviceId?: string;
-  answers?: Record<string, unknown>;
-  /** Settings a test shortens, such as the request time-out in milliseconds. */
-  settings?: { requestTimeOut?: number };
-}
+export type { ShellCall };
 
-export interface ShellCall {
-  name: string;
-  args: unknown[];
-}
+/** What a test scripts the phone with, as the app reads it; the shell records the calls itself. */
+export type ShellScript = Omit<WindowShell, 'calls'>;
 
 export interface Shell {
   /** Must be called before the page navigates; applies to every later load in this test. */
@@ -98,9 +93,7 @@ export interface Shell {
   calls(): Promise<ShellCall[]>;
 }
 
-interface ScriptedShell extends ShellScript {
-  calls: ShellCall[];
-}
+type ScriptedShell = WindowShell & { calls: ShellCall[] };
 
 const SHELL_CALLS_KEY = '__kestalShellCalls';
 

@@ -22,26 +22,61 @@ export const live = (page: Page, host: string) => page.locator(`${host}:not(.ion
 export const mainMenu = (page: Page, name: string) =>
   page.locator('ks-main-menu-buttons').getByRole('button', { name, exact: true });
 
-/** Signed in, the main menu's medical file, then one of its items. */
-export async function openMedicalFileItem(page: Page, item: string): Promise<void> {
+/** Signed in, the main menu's medical file, its menu drawn to its last item. */
+export async function openMedicalFile(page: Page): Promise<Locator> {
   await page.locator('ks-main-menu-buttons [data-menu="medicalFile"]').click();
   await expect(page).toHaveURL(/\/home\/app-medical-file-menu$/);
-  await page.locator('app-medical-file-menu').getByRole('button', { name: item }).click();
+  const menu = page.locator('app-medical-file-menu');
+  await expect(menu.getByRole('button', { name: 'מדידות' })).toBeVisible();
+  return menu;
+}
+
+/** Signed in, the main menu's medical file, then one of its items. */
+export async function openMedicalFileItem(page: Page, item: string): Promise<void> {
+  const menu = await openMedicalFile(page);
+  await menu.getByRole('button', { name: item }).click();
 }
 
 /**
  * Signs a member in (no birthday greeting; the news list closed unless `closeNews` is false, for a
- * member without news) and opens one item of her medical file.
+ * member without news) and opens her medical file's menu.
  */
+export async function signedInMedicalFile(
+  page: Page,
+  sandbox: Sandbox,
+  id: string,
+  { closeNews = true } = {},
+): Promise<Locator> {
+  await signIn(page, id, { noBirthday: sandbox, closeNews });
+  return openMedicalFile(page);
+}
+
+/** As `signedInMedicalFile`, then one item of the menu. */
 export async function medicalFileItemOf(
   page: Page,
   sandbox: Sandbox,
   id: string,
   item: string,
-  { closeNews = true } = {},
+  options: { closeNews?: boolean } = {},
 ): Promise<void> {
-  await signIn(page, id, { noBirthday: sandbox, closeNews });
-  await openMedicalFileItem(page, item);
+  const menu = await signedInMedicalFile(page, sandbox, id, options);
+  await menu.getByRole('button', { name: item }).click();
+}
+
+/** Signed in to a family of three: the home page's strip switched to `name`, the server told. */
+export async function switchFamilyMember(
+  page: Page,
+  sandbox: Sandbox,
+  name: string,
+  userId: number,
+): Promise<void> {
+  const strip = page.locator('family-member-images');
+  await strip.locator('.selectedAvatar').click();
+  await strip.locator('.choiceRow.three').getByRole('button', { name }).click();
+  await expect(strip.locator('.selectedName')).toHaveText(name);
+  await expect
+    .poll(journalOf(sandbox, `HomePage/setUserIdInSessionManager/${userId}`))
+    .toHaveLength(1);
 }
 
 /** Signed in, from the main menu's "מנהלה" and "שליחת מסמכים" to a new request's first step. */
@@ -184,6 +219,20 @@ export async function journalUnder(sandbox: Sandbox, prefix: string): Promise<Jo
 /** The paths of the requests the sandbox received in this test, in order. */
 export async function journalPaths(sandbox: Sandbox): Promise<string[]> {
   return (await sandbox.journal()).map((e) => e.path);
+}
+
+/** After a tap on a document: downloaded from `download`, cached as `file`, opened once on the phone. */
+export async function openedOnPhone(
+  shell: Shell,
+  sandbox: Sandbox,
+  download: string,
+  file: string,
+): Promise<void> {
+  await expect
+    .poll(async () => (await shell.calls()).filter((c) => c.name === 'openFile').length)
+    .toBe(1);
+  expect(await journalPaths(sandbox)).toContain(download);
+  expect((await shell.calls()).find((c) => c.name === 'writeCacheFile')?.args[0]).toBe(file);
 }
 
 /** The requests the sandbox received in this test as "METHOD path", in order. */

@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Sandbox } from './fixtures';
-import { journalOf, navigateInApp, signIn } from './helpers';
+import {
+  journalOf,
+  navigateInApp,
+  openMedicalFile,
+  signIn,
+  signedInMedicalFile,
+  switchFamilyMember,
+} from './helpers';
 import { dayText } from './dates';
 
 const NOA = '031415920'; // three tests this year (one partial, one not opened), two a year back
@@ -27,23 +34,6 @@ const labArea = (page: Page) => page.locator('lab-menu');
 const list = (page: Page) => page.locator('ks-lab-result-list');
 const details = (page: Page) => page.locator('app-lab-result-details');
 const rows = (page: Page) => list(page).locator('.labRow');
-
-async function openMedicalFile(page: Page): Promise<void> {
-  await grid(page).locator('[data-menu="medicalFile"]').click();
-  await expect(page).toHaveURL(/\/home\/app-medical-file-menu$/);
-  await expect(menu(page).getByRole('button', { name: 'מדידות' })).toBeVisible();
-}
-
-/** A member signed in (no birthday greeting, her news closed), her medical file's menu. */
-async function signedInMedicalFile(
-  page: Page,
-  sandbox: Sandbox,
-  id: string,
-  { closeNews = true } = {},
-): Promise<void> {
-  await signIn(page, id, { noBirthday: sandbox, closeNews });
-  await openMedicalFile(page);
-}
 
 /** A member with lab tests signed in, her lab results from the medical file's menu. */
 async function openLabFromMenu(page: Page, sandbox: Sandbox, id = NOA): Promise<void> {
@@ -168,11 +158,7 @@ test.describe('the lab tests list', () => {
 
   test('a child without tests sees the empty year', async ({ page, sandbox }) => {
     await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
-    const strip = page.locator('family-member-images');
-    await strip.locator('.selectedAvatar').click();
-    await strip.locator('.choiceRow.three').getByRole('button', { name: 'מאיה' }).click();
-    await expect(strip.locator('.selectedName')).toHaveText('מאיה');
-    await expect.poll(journalOf(sandbox, 'HomePage/setUserIdInSessionManager/303')).toHaveLength(1);
+    await switchFamilyMember(page, sandbox, 'מאיה', 303);
     await openLabFromMenuWithoutRows(page);
     await expect(list(page)).toContainText('לא נמצאו בדיקות מעבדה מהשנה האחרונה');
     await expect(list(page).getByRole('button', { name: 'הצג תוצאות קודמות' })).toBeVisible();

@@ -7,6 +7,7 @@ import {
   medicalFileItemOf,
   openMedicalFileItem,
   signIn,
+  switchFamilyMember,
 } from './helpers';
 import { dayText } from './dates';
 
@@ -168,11 +169,7 @@ test.describe('measurements', () => {
     sandbox,
   }) => {
     await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
-    const strip = page.locator('family-member-images');
-    await strip.locator('.selectedAvatar').click();
-    await strip.locator('.choiceRow.three').getByRole('button', { name: 'יואב' }).click();
-    await expect(strip.locator('.selectedName')).toHaveText('יואב');
-    await expect.poll(journalOf(sandbox, 'HomePage/setUserIdInSessionManager/302')).toHaveLength(1);
+    await switchFamilyMember(page, sandbox, 'יואב', 302);
     await openMedicalFileItem(page, 'מדידות');
     await expect(types(page).first()).toHaveText('משקל');
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { bodiesOf } from './helpers';
+import { bodiesOf, openedOnPhone } from './helpers';
 import {
   askWithAnotherFamilysKey,
   AMIT,
@@ -141,11 +141,10 @@ test.describe('my obligations', () => {
     await expectAccessible(page);
 
     await sheet.getByRole('button', { name: 'פתח' }).click();
-    await expect
-      .poll(async () => (await shell.calls()).filter((c) => c.name === 'openFile').length)
-      .toBe(1);
-    expect(await obligationPaths(sandbox)).toContain('DownloadFile/Obligations/H-101-20450117');
-    expect((await shell.calls()).find((c) => c.name === 'writeCacheFile')?.args[0]).toBe(
+    await openedOnPhone(
+      shell,
+      sandbox,
+      'DownloadFile/Obligations/H-101-20450117',
       'H-101-20450117.pdf',
     );
 

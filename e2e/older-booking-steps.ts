@@ -1,5 +1,5 @@
 // The older booking flow's first steps, as the member takes them from her future appointments.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { freeSlots } from '../sandbox/src/routes/appointments/slots';
 import { Worlds } from '../sandbox/src/world';
 import { jerusalemInstant } from '../src/app/shared/pipes/jerusalem-clock';
@@ -58,4 +58,27 @@ export function slotQuery(licence: number, branchCode: number): string {
     doctorName: 'ד"ר מרים חדד',
   };
   return encodeURIComponent(JSON.stringify(details));
+}
+
+export type RemoteRoute = 'virtual-appointment' | 'phone-appointment';
+
+/** A video or phone booking of the doctor's first free slot, opened as the free-slot lists do. */
+export async function openRemoteBooking(
+  page: Page,
+  route: RemoteRoute,
+  licence: number,
+  branchCode: number,
+): Promise<Locator> {
+  await navigateInApp(
+    page,
+    `/home/appointments/${route}?appointmentDetails=${slotQuery(licence, branchCode)}`,
+  );
+  return page.locator(`app-${route}`);
+}
+
+/** The booking's "המשך", the member's number shown for her to confirm, and "המשך" on it. */
+export async function confirmNumber(booking: Locator, phone: string): Promise<void> {
+  await booking.getByRole('button', { name: 'המשך' }).click();
+  await expect(booking.getByRole('textbox', { name: 'מספר טלפון' })).toHaveValue(phone);
+  await booking.getByRole('button', { name: 'המשך' }).click();
 }

@@ -220,9 +220,15 @@ export function findUntappable(page: Page): Promise<PageFinding[]> {
       return contains(hit, control) && hit.matches(`${CONTROLS}, label, ion-item, [tabindex]`);
     };
 
-    // The controls a member sees and taps, for the measure of their colours (control-contrast.ts).
+    // The controls a member sees and taps, for the measure of their colours (control-contrast.ts),
+    // and the names these findings give an element, which that measure gives them too.
     const seen: Element[] = [];
-    (window as Window & { __ksSeenControls?: Element[] }).__ksSeenControls = seen;
+    const shared = window as Window & {
+      __ksSeenControls?: Element[];
+      __ksTargetOf?: (el: Element) => string;
+    };
+    shared.__ksSeenControls = seen;
+    shared.__ksTargetOf = path;
     if ([...document.querySelectorAll('ion-loading')].some(presented)) return [];
     const overlays = [...document.querySelectorAll(OVERLAYS)].filter(presented);
     const top = overlays.sort(

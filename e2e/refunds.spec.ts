@@ -1,5 +1,5 @@
 import { expect, expectAccessible, test } from './fixtures';
-import { journalPaths, shot } from './helpers';
+import { journalPaths, openedOnPhone, shot } from './helpers';
 import {
   NOA,
   ROTEM,
@@ -257,13 +257,7 @@ test.describe('the refunds', () => {
     await shot(page, 'refund-details-end');
 
     await shown.getByRole('button', { name: 'kabala.pdf' }).click();
-    await expect
-      .poll(async () => (await shell.calls()).filter((c) => c.name === 'openFile').length)
-      .toBe(1);
-    expect(await journalPaths(sandbox)).toContain('DownloadFile/RefundFile/F1');
-    expect((await shell.calls()).find((c) => c.name === 'writeCacheFile')?.args[0]).toBe(
-      'kabala.pdf',
-    );
+    await openedOnPhone(shell, sandbox, 'DownloadFile/RefundFile/F1', 'kabala.pdf');
 
     await sandbox.override({ api: 'mobile', path: 'DownloadFile/RefundFile/F1', status: 500 });
     await shown.getByRole('button', { name: 'kabala.pdf' }).click();

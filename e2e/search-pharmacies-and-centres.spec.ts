@@ -15,27 +15,100 @@ import {
 
 const seg = encodeURIComponent;
 
-const pharmacyForm = (page: Page) => page.locator('app-search-pharmacies:not(.ion-page-hidden)');
-const centreForm = (page: Page) => page.locator('app-search-medical-centers:not(.ion-page-hidden)');
-const pharmacyResults = (page: Page) => page.locator('pharmacies-results');
-const centreResults = (page: Page) => page.locator('app-medical-centers-results');
+/**
+ * One of the two searches: its address, its button on the services menu (which names its form
+ * "חיפוש …" and its results "תוצאות חיפוש …"), its form and its results.
+ */
+interface Search {
+  route: string;
+  button: string;
+  form: (page: Page) => Locator;
+  results: (page: Page) => Locator;
+}
+
+const PHARMACIES: Search = {
+  route: '/search-pharmacies',
+  button: 'בתי מרקחת',
+  form: (page) => page.locator('app-search-pharmacies:not(.ion-page-hidden)'),
+  results: (page) => page.locator('pharmacies-results'),
+};
+const CENTRES: Search = {
+  route: '/search-medical-centers',
+  button: 'מרכזים רפואיים',
+  form: (page) => page.locator('app-search-medical-centers:not(.ion-page-hidden)'),
+  results: (page) => page.locator('app-medical-centers-results'),
+};
+const heading = (search: Search) => `חיפוש ${search.button}`;
 
 async function requests(sandbox: Sandbox, method: string, path: string) {
   return (await sandbox.journal()).filter((e) => e.method === method && e.path === path);
 }
 
 /** From the services menu, as a member enters a form; the location notice answered. */
-async function enterFromMenu(
+async function enterFromMenu(page: Page, shell: Shell, search: Search): Promise<Locator> {
+  await openAppNearHolon(page, shell);
+  await formFromServicesMenu(page, search.button);
+  await answerLocationNotice(page, true);
+  await expect(search.form(page).getByRole('heading')).toBeVisible();
+  return search.form(page);
+}
+
+/** The form opened at its address (the location notice agreed to or not), its heading named. */
+async function openNamedForm(
   page: Page,
   shell: Shell,
-  button: string,
-  form: (page: Page) => Locator,
+  search: Search,
+  agree: boolean,
 ): Promise<Locator> {
-  await openAppNearHolon(page, shell);
-  await formFromServicesMenu(page, button);
-  await answerLocationNotice(page, true);
-  await expect(form(page).getByRole('heading')).toBeVisible();
-  return form(page);
+  const screen = await openForm(page, shell, search.route, agree, search.form);
+  await expect(screen.getByRole('heading', { name: heading(search) })).toBeVisible();
+  return screen;
+}
+
+/** "חפש" on the form, up to the results' heading. */
+async function searchFrom(page: Page, screen: Locator, search: Search): Promise<Locator> {
+  await screen.getByRole('button', { name: 'חפש' }).click();
+  const results = search.results(page);
+  await expect(results.getByRole('heading', { name: `תוצאות ${heading(search)}` })).toBeVisible();
+  return results;
+}
+
+/** The results' first page of 20 (checked and photographed), then the rest by scrolling on. */
+async function firstPageThenAll(
+  page: Page,
+  results: Locator,
+  photo: string,
+  all: number,
+): Promise<Locator> {
+  const rows = results.locator('ul.results > li');
+  await expect(rows).toHaveCount(20);
+  await expectAccessible(page);
+  await shot(page, photo);
+  await scrollToEnd(results);
+  await expect(rows).toHaveCount(all);
+  return rows;
+}
+
+/**
+ * Back from the form to the services menu and in again: the form starts empty, near the position,
+ * and asks for the cities again.
+ */
+async function enterAgainAfresh(
+  page: Page,
+  sandbox: Sandbox,
+  screen: Locator,
+  search: Search,
+): Promise<Locator> {
+  const citiesBefore = (await requests(sandbox, 'GET', 'Cities')).length;
+  await screen.getByRole('button', { name: 'חזור' }).click();
+  await menu(page).getByRole('button', { name: search.button }).click();
+  const again = search.form(page);
+  await expect(again.getByLabel('בחר ישוב')).toHaveValue('בקרבת מיקום נוכחי');
+  await expect(again.getByLabel('הקלד שם מבוקש')).toHaveValue('');
+  await expect
+    .poll(async () => (await requests(sandbox, 'GET', 'Cities')).length)
+    .toBeGreaterThan(citiesBefore);
+  return again;
 }
 
 async function scrollToEnd(results: Locator): Promise<void> {
@@ -68,14 +141,11 @@ test.describe('find a pharmacy', () => {
     shell,
     sandbox,
   }) => {
-    const screen = await openForm(page, shell, '/search-pharmacies', true, pharmacyForm);
-    await expect(screen.getByRole('heading', { name: 'חיפוש בתי מרקחת' })).toBeVisible();
+    const screen = await openNamedForm(page, shell, PHARMACIES, true);
     await expect(screen.getByLabel('בחר ישוב')).toHaveValue('בקרבת מיקום נוכחי');
     await expectAccessible(page);
     await shot(page, 'pharmacy-form');
-    await screen.getByRole('button', { name: 'חפש' }).click();
-    const results = pharmacyResults(page);
-    await expect(results.getByRole('heading', { name: 'תוצאות חיפוש בתי מרקחת' })).toBeVisible();
+    const results = await searchFrom(page, screen, PHARMACIES);
     expect((await requests(sandbox, 'POST', 'Pharmacies/searchPharmacies'))[0]?.body).toEqual({
       selectedPharmacy: { name: '', serviceNameProvider: '' },
       cityCodes: [],
@@ -89,13 +159,8 @@ test.describe('find a pharmacy', () => {
       'aria-checked',
       'true',
     );
-    const rows = results.locator('ul.results > li');
-    await expect(rows).toHaveCount(20);
+    const rows = await firstPageThenAll(page, results, 'pharmacy-results', 30);
     await expect(rows.first().locator('ks-result-distance')).toContainText('ק"מ');
-    await expectAccessible(page);
-    await shot(page, 'pharmacy-results');
-    await scrollToEnd(results);
-    await expect(rows).toHaveCount(30);
     await expect(results.locator('ion-infinite-scroll')).toHaveCount(0);
     // The three without coordinates come last, in the server's order, without a distance.
     await expect(rows.locator('.name')).toHaveText([
@@ -123,8 +188,7 @@ test.describe('find a pharmacy', () => {
     await expect(screen.locator('#lowerVolume')).toHaveText('6:30');
     await expect(screen.locator('#upperVolume')).toHaveText('22:30');
     await shot(page, 'pharmacy-form-advanced');
-    await screen.getByRole('button', { name: 'חפש' }).click();
-    await expect(results.getByRole('heading', { name: 'תוצאות חיפוש בתי מרקחת' })).toBeVisible();
+    await searchFrom(page, screen, PHARMACIES);
     expect((await requests(sandbox, 'POST', 'Pharmacies/searchPharmacies'))[1]?.body).toMatchObject(
       { daysOfWeek: [], fromHour: '6:30', toHour: '22:30' },
     );
@@ -135,14 +199,14 @@ test.describe('find a pharmacy', () => {
     shell,
     sandbox,
   }) => {
-    const screen = await openForm(page, shell, '/search-pharmacies', false, pharmacyForm);
+    const screen = await openForm(page, shell, PHARMACIES.route, false, PHARMACIES.form);
     await screen.getByLabel('הקלד שם מבוקש').click();
     await typeInChooser(chooser(page), 'בחירת שם בית מרקחת', 'קסטל אל');
     const suggestion = 'בית מרקחת קסטל - בית מרקחת קסטל אלנבי';
     await chooser(page).getByRole('option', { name: suggestion }).click();
     await expect(screen.getByLabel('הקלד שם מבוקש')).toHaveValue(suggestion);
     await screen.getByRole('button', { name: 'חפש' }).click();
-    const results = pharmacyResults(page);
+    const results = PHARMACIES.results(page);
     const rows = results.locator('ul.results > li');
     await expect(rows).toHaveCount(1);
     expect((await requests(sandbox, 'POST', 'Pharmacies/searchPharmacies'))[0]?.body).toMatchObject(
@@ -179,28 +243,18 @@ test.describe('find a pharmacy', () => {
     shell,
     sandbox,
   }) => {
-    const screen = await enterFromMenu(page, shell, 'בתי מרקחת', pharmacyForm);
-    await expect(screen.getByRole('heading', { name: 'חיפוש בתי מרקחת' })).toBeVisible();
+    const screen = await enterFromMenu(page, shell, PHARMACIES);
+    await expect(screen.getByRole('heading', { name: heading(PHARMACIES) })).toBeVisible();
     await chooseCities(page, screen, ['רמת גן']);
     await expect(screen.getByLabel('בחר ישוב')).toHaveValue('רמת גן');
     await screen.getByRole('button', { name: 'חיפוש מתקדם' }).click();
     await screen.getByRole('button', { name: 'יום שני לא מסומן' }).click();
     await moveThumbs(page, screen, 4, 2);
-    await screen.getByRole('button', { name: 'חפש' }).click();
-    const results = pharmacyResults(page);
-    await expect(results.getByRole('heading', { name: 'תוצאות חיפוש בתי מרקחת' })).toBeVisible();
+    const results = await searchFrom(page, screen, PHARMACIES);
     await results.getByRole('button', { name: 'ביטול' }).click();
     await expect(results).toHaveCount(0);
-    const citiesBefore = (await requests(sandbox, 'GET', 'Cities')).length;
 
-    await screen.getByRole('button', { name: 'חזור' }).click();
-    await menu(page).getByRole('button', { name: 'בתי מרקחת' }).click();
-    const again = pharmacyForm(page);
-    await expect(again.getByLabel('בחר ישוב')).toHaveValue('בקרבת מיקום נוכחי');
-    await expect(again.getByLabel('הקלד שם מבוקש')).toHaveValue('');
-    await expect
-      .poll(async () => (await requests(sandbox, 'GET', 'Cities')).length)
-      .toBeGreaterThan(citiesBefore);
+    const again = await enterAgainAfresh(page, sandbox, screen, PHARMACIES);
     await expect(again.locator('.advanced')).toBeHidden();
     await again.getByRole('button', { name: 'חיפוש מתקדם' }).click();
     await expect(again.getByRole('button', { name: 'יום שני לא מסומן' })).toBeVisible();
@@ -215,8 +269,7 @@ test.describe('find a medical centre', () => {
     shell,
     sandbox,
   }) => {
-    const screen = await openForm(page, shell, '/search-medical-centers', false, centreForm);
-    await expect(screen.getByRole('heading', { name: 'חיפוש מרכזים רפואיים' })).toBeVisible();
+    const screen = await openNamedForm(page, shell, CENTRES, false);
     await screen.getByRole('button', { name: 'חפש' }).click();
     const error = page.locator('ion-popover.errorPopup');
     await expect(error.getByText('יש לבחור יישוב או שם מרכז רפואי')).toBeVisible();
@@ -228,22 +281,13 @@ test.describe('find a medical centre', () => {
     await expect(screen.getByLabel('בחר ישוב')).toHaveValue('נבחרו מספר ישובים');
     await expectAccessible(page);
     await shot(page, 'centre-form');
-    await screen.getByRole('button', { name: 'חפש' }).click();
-    const results = centreResults(page);
-    await expect(
-      results.getByRole('heading', { name: 'תוצאות חיפוש מרכזים רפואיים' }),
-    ).toBeVisible();
+    const results = await searchFrom(page, screen, CENTRES);
     expect(
       (await requests(sandbox, 'POST', 'MedicalCenters/searchMedicalCenters'))[0]?.body,
     ).toEqual({ medicalCenterName: '', cityCodes: ['5000', '8600'], latitude: 0, longitude: 0 });
     await expect(results.locator('.location')).toHaveText('תל אביב-יפו, רמת גן');
-    const rows = results.locator('ul.results > li');
-    await expect(rows).toHaveCount(20);
+    const rows = await firstPageThenAll(page, results, 'centre-results', 21);
     await expect(rows.first().locator('.phones')).toHaveText('*2710 ,03-5210001');
-    await expectAccessible(page);
-    await shot(page, 'centre-results');
-    await scrollToEnd(results);
-    await expect(rows).toHaveCount(21);
 
     await rows.first().getByRole('button').click();
     const popup = page.locator('ion-popover.medicalCenterDetails');
@@ -303,24 +347,16 @@ test.describe('find a medical centre', () => {
     shell,
     sandbox,
   }) => {
-    const screen = await enterFromMenu(page, shell, 'מרכזים רפואיים', centreForm);
+    const screen = await enterFromMenu(page, shell, CENTRES);
     await screen.getByLabel('הקלד שם מבוקש').click();
     await typeInChooser(chooser(page), 'בחירת שם מרכז רפואי', 'הצפון');
     await chooser(page).getByRole('option', { name: 'מרכז רפואי הצפון/גבירול' }).click();
     await screen.getByRole('button', { name: 'חפש' }).click();
-    const results = centreResults(page);
+    const results = CENTRES.results(page);
     await expect(results.locator('ul.results > li')).toHaveCount(1);
     await expect(results.locator('.location')).toHaveText('בקירבת מיקום נוכחי');
     await results.getByRole('button', { name: 'חזור' }).click();
     await expect(results).toHaveCount(0);
-    const citiesBefore = (await requests(sandbox, 'GET', 'Cities')).length;
-    await screen.getByRole('button', { name: 'חזור' }).click();
-    await menu(page).getByRole('button', { name: 'מרכזים רפואיים' }).click();
-    const again = centreForm(page);
-    await expect(again.getByLabel('הקלד שם מבוקש')).toHaveValue('');
-    await expect(again.getByLabel('בחר ישוב')).toHaveValue('בקרבת מיקום נוכחי');
-    await expect
-      .poll(async () => (await requests(sandbox, 'GET', 'Cities')).length)
-      .toBeGreaterThan(citiesBefore);
+    await enterAgainAfresh(page, sandbox, screen, CENTRES);
   });
 });

@@ -16,8 +16,12 @@ async function openMenu(page: Page, host: string): Promise<void> {
   await expect(panel(page, host).getByRole('button', { name: 'סגירת תפריט צד' })).toBeInViewport();
 }
 
-const entryNames = (page: Page, host: string) =>
-  panel(page, host).locator('.menuEntries > li > .menuEntry').allTextContents();
+/** Opens the page's side menu and reads the names of its entries. */
+async function openedEntries(page: Page, host: string): Promise<string[]> {
+  await openMenu(page, host);
+  const entries = panel(page, host).locator('.menuEntries > li > .menuEntry');
+  return (await entries.allTextContents()).map((name) => name.trim());
+}
 
 /** Requests journaled after the one at `seq`. */
 async function after(sandbox: Sandbox, seq: number) {
@@ -31,8 +35,7 @@ test.describe('the side menu', () => {
   }) => {
     await shell.script({ appVersion: '7.1.0' });
     await openApp(page);
-    await openMenu(page, 'ks-pre-login');
-    expect((await entryNames(page, 'ks-pre-login')).map((t) => t.trim())).toEqual([
+    expect(await openedEntries(page, 'ks-pre-login')).toEqual([
       'כתוב לנו',
       'עזרה ותמיכה',
       'הצהרת נגישות',
@@ -87,8 +90,7 @@ test.describe('the side menu', () => {
     sandbox,
   }) => {
     await signIn(page, NOA, { closeNews: true });
-    await openMenu(page, 'app-home');
-    expect((await entryNames(page, 'app-home')).map((t) => t.trim())).toEqual([
+    expect(await openedEntries(page, 'app-home')).toEqual([
       'פרופיל אישי',
       'דף חשבון',
       'כתוב לנו',
@@ -115,8 +117,7 @@ test.describe('the side menu', () => {
     expect((await after(sandbox, requests[exit]!.seq)).filter((e) => e.hasToken)).toEqual([]);
 
     // The pre-login page's own menu: no profile and no exit any more.
-    await openMenu(page, 'ks-pre-login');
-    expect(await entryNames(page, 'ks-pre-login')).not.toContain('יציאה');
+    expect(await openedEntries(page, 'ks-pre-login')).not.toContain('יציאה');
   });
 
   test('the exit signs out on the phone even when the server fails to end the session', async ({

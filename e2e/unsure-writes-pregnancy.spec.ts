@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { mainMenu } from './helpers';
-import { describeWrites } from './write-table';
+import { describeWrites, reachedBy, type SameMemberScreen } from './write-table';
 import { LIAT, enterPregnancyArea } from './pregnancy-steps';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -43,12 +43,11 @@ async function openSettings(page: Page): Promise<void> {
 const HIDE_QUESTION = 'האם את בטוחה שאת רוצה להסתיר את האפליקציה ?';
 const CANCEL_QUESTION = 'האם הנך בטוחה שברצונך לבטל את התור הקיים במערכת ?';
 
-describeWrites('the pregnancy area’s writes without an answer', [
+const SCREENS: SameMemberScreen[] = [
   {
     name: 'hiding the pregnancy area',
     path: 'Pregnancy/UpdateAllowOrRejectPregnancyIcon/0',
     method: 'GET',
-    member: LIAT,
     async reach(page) {
       await enterPregnancyArea(page);
       await openSettings(page);
@@ -72,7 +71,6 @@ describeWrites('the pregnancy area’s writes without an answer', [
   {
     name: 'cancelling a pregnancy appointment',
     path: 'CustomerAppointmentsActions/CancelUpcomingAppointment',
-    member: LIAT,
     async reach(page) {
       await enterPregnancyArea(page);
       await shown(page, 'app-pregnancy').getByRole('button', { name: 'לכל התורים שלי' }).click();
@@ -105,7 +103,6 @@ describeWrites('the pregnancy area’s writes without an answer', [
     path: 'Pregnancy/getPregnancySupportCenter',
     // The state read shares the path.
     bodyIncludes: '"actionCode":"10"',
-    member: LIAT,
     async reach(page) {
       await enterPregnancyArea(page);
       await inviteToJoin(page);
@@ -133,7 +130,6 @@ describeWrites('the pregnancy area’s writes without an answer', [
     name: 'leaving the support centre',
     path: 'Pregnancy/getPregnancySupportCenter',
     bodyIncludes: '"actionCode":"30"',
-    member: LIAT,
     async reach(page) {
       await enterPregnancyArea(page);
       await inviteToJoin(page);
@@ -164,4 +160,6 @@ describeWrites('the pregnancy area’s writes without an answer', [
       ).toHaveCount(0);
     },
   },
-]);
+];
+
+describeWrites('the pregnancy area’s writes without an answer', reachedBy(LIAT, SCREENS));

@@ -16,7 +16,7 @@ import {
   stepTwoOf,
   stepTwoWithDocument,
 } from './refunds-steps';
-import { describeWrites, type WriteScreen } from './write-table';
+import { describeWrites, reachedBy, type SameMemberScreen } from './write-table';
 
 const TEXT = 'בדיקות דם פרטיות';
 const PHONE = '052-7654321';
@@ -94,15 +94,14 @@ const approved = (addAttach: boolean) => async (page: Page) => {
   await expect(approval(page).getByText('פנייתך להחזר הוגשה בהצלחה')).toBeVisible();
 };
 
-const wizard = (screen: Omit<WriteScreen, 'member' | 'send' | 'kept' | 'refusalPage'>) => ({
-  member: NOA,
+const wizard = (screen: Omit<SameMemberScreen, 'send' | 'kept' | 'refusalPage'>) => ({
   send,
   kept: keptOnStepThree,
   refusalPage: true,
   ...screen,
 });
 
-const SCREENS: WriteScreen[] = [
+const SCREENS: SameMemberScreen[] = [
   wizard({
     name: 'a new refund request',
     path: 'Refunds/RefundRequest',
@@ -152,7 +151,6 @@ const SCREENS: WriteScreen[] = [
     name: 'cancelling a refund request',
     path: 'Refunds/RefundRequest/Cancel/1001',
     method: 'GET',
-    member: NOA,
     async reach(page) {
       await openRefunds(page);
       await openRequest1001(page);
@@ -180,4 +178,4 @@ const SCREENS: WriteScreen[] = [
   },
 ];
 
-describeWrites('the refunds: a write without an answer', SCREENS);
+describeWrites('the refunds: a write without an answer', reachedBy(NOA, SCREENS));

@@ -19,7 +19,12 @@ import {
 } from './doctor-requests-steps';
 import { passVideoNotice, tapQuickCard, visitKind } from './newer-booking-steps';
 import { newObligationRequest, obligationsFromHome } from './obligations-steps';
-import { openPersonalDoctorSlots, slotQuery } from './older-booking-steps';
+import {
+  confirmNumber,
+  openPersonalDoctorSlots,
+  openRemoteBooking,
+  type RemoteRoute,
+} from './older-booking-steps';
 
 const NOA = '031415920';
 const DANA = '123456782';
@@ -652,8 +657,6 @@ async function toldBooked(page: Page): Promise<void> {
   await expect(page.locator('app-appointment-details')).toContainText('התור נקבע בהצלחה');
 }
 
-type RemoteRoute = 'virtual-appointment' | 'phone-appointment';
-
 /** A video or phone booking of the older flow, confirmed on its page. */
 function remoteBookingScreen(row: {
   name: string;
@@ -673,7 +676,12 @@ function remoteBookingScreen(row: {
     // A refusal leaves the confirm inert: one create request per page.
     failures: ['drop', 'time-out'],
     async reach(page) {
-      await openRemoteBooking(page, row.route, row.licence, row.branchCode);
+      await closeNotifications(page);
+      // On the demo phone her number counts as verified: a video visit sends no SMS first.
+      await page.evaluate(() => localStorage.setItem('deviceId', 'demo-verified-phone'));
+      const booking = await openRemoteBooking(page, row.route, row.licence, row.branchCode);
+      await confirmNumber(booking, NOA_PHONE);
+      await expect(page.getByRole('button', { name: 'אישור זימון תור' })).toBeVisible();
       await row.ready?.(page);
     },
     async send(page) {
@@ -685,27 +693,4 @@ function remoteBookingScreen(row: {
     },
     succeeded: toldBooked,
   };
-}
-
-/**
- * The video or phone booking page of the doctor's first free slot, as the free-slot lists open
- * it, with Noa's number confirmed (verified at once on the demo phone for a video visit).
- */
-async function openRemoteBooking(
-  page: Page,
-  route: RemoteRoute,
-  licence: number,
-  branchCode: number,
-): Promise<void> {
-  await closeNotifications(page);
-  await page.evaluate(() => localStorage.setItem('deviceId', 'demo-verified-phone'));
-  await navigateInApp(
-    page,
-    `/home/appointments/${route}?appointmentDetails=${slotQuery(licence, branchCode)}`,
-  );
-  const booking = page.locator(`app-${route}`);
-  await booking.getByRole('button', { name: 'המשך' }).click();
-  await expect(booking.getByRole('textbox', { name: 'מספר טלפון' })).toHaveValue(NOA_PHONE);
-  await booking.getByRole('button', { name: 'המשך' }).click();
-  await expect(page.getByRole('button', { name: 'אישור זימון תור' })).toBeVisible();
 }

@@ -12,6 +12,7 @@ import {
   submitPasswordLogin,
 } from './helpers';
 import { item, menuPage, modal, personalDetailsUnread } from './profile-steps';
+import { PERSONAL_DETAILS_CONTRACT } from '../src/app/member/testing/personal-details-contract';
 
 const NOA = '031415920'; // one member, her doctor's answer opens the notifications
 const MOSHE = '000000018'; // a 057 mobile number
@@ -20,6 +21,11 @@ const DAVID = '041123464'; // lives in a village
 const SHANI = '095123451'; // must agree to mailing
 const ELLA = '040123457'; // must confirm her e-mail address
 const LIAT = '073456667'; // the pregnancy area
+
+/** The contact details' fields, in the order the client and the sandbox agree on. */
+const CONTACT_FIELDS = Object.keys(
+  PERSONAL_DETAILS_CONTRACT.find((row) => row.op === 'updateUserSmsMailAndAgreements')!.body!,
+);
 
 /** Signs in and opens the profile menu through the side menu. */
 async function openProfile(page: Page, id: string, { notifications = false } = {}): Promise<void> {
@@ -108,15 +114,7 @@ test.describe('the personal details', () => {
     await expect(popup.getByText('הפרטים עודכנו בהצלחה')).toBeVisible();
     const sent = await bodiesOf(sandbox, 'PersonalDetails/UpdateUserSmsMailAndAgreements');
     expect(sent).toHaveLength(1);
-    expect(Object.keys(sent[0] as object)).toEqual([
-      'mailAddress',
-      'smsNum',
-      'agreeInvoiceInMail',
-      'agreeServiceInMail',
-      'agreeInformationInMail',
-      'agreeServiceInSms',
-      'agreeInformationInSms',
-    ]);
+    expect(Object.keys(sent[0] as object)).toEqual(CONTACT_FIELDS);
     expect(sent[0]).toMatchObject({ mailAddress: 'noa.b@example.org', smsNum: '0521234567' });
     expect(sent[0]).toMatchObject({ agreeInformationInSms: true, agreeServiceInMail: false });
     // A tap beside the popup closes it, and the page with it.

@@ -4,12 +4,11 @@ import {
   agreeToVideoPrivacy,
   bodiesOf,
   identifyFromOutbox,
-  navigateInApp,
   noBirthday,
   signIn,
   smsOutbox,
 } from './helpers';
-import { slotQuery } from './older-booking-steps';
+import { confirmNumber, openRemoteBooking } from './older-booking-steps';
 
 const NOA = '031415920';
 const AVI = '027182815';
@@ -122,15 +121,9 @@ test.describe('booking a video visit', () => {
     baseURL,
   }) => {
     await signIn(page, AVI, { noBirthday: sandbox });
-    await navigateInApp(
-      page,
-      `/home/appointments/virtual-appointment?appointmentDetails=${slotQuery(81004, 1103)}`,
-    );
-    const booking = page.locator('app-virtual-appointment');
+    const booking = await openRemoteBooking(page, 'virtual-appointment', 81004, 1103);
     await expect(booking.getByRole('heading', { name: 'קביעת תור בשיחת וידאו' })).toBeVisible();
-    await booking.getByRole('button', { name: 'המשך' }).click();
-    await expect(booking.getByRole('textbox', { name: 'מספר טלפון' })).toHaveValue('0505550201');
-    await booking.getByRole('button', { name: 'המשך' }).click();
+    await confirmNumber(booking, '0505550201');
     await expect(booking).toContainText(
       "ברגעים אלה נשלחת אליך הודעת SMS, יש ללחוץ על הקישור ולהקליד מס' ת.ז.",
     );
@@ -175,17 +168,11 @@ test.describe('booking a video visit', () => {
       },
     });
     await signIn(page, NOA, { closeNews: true });
-    await navigateInApp(
-      page,
-      `/home/appointments/virtual-appointment?appointmentDetails=${slotQuery(81004, 1103)}`,
-    );
+    const booking = await openRemoteBooking(page, 'virtual-appointment', 81004, 1103);
     const overlay = page.locator('app-overlay-permission-popup');
     await overlay.getByRole('button', { name: 'מעבר להרשאות' }).click();
     await expect(overlay).toHaveCount(0);
-    const booking = page.locator('app-virtual-appointment');
-    await booking.getByRole('button', { name: 'המשך' }).click();
-    await expect(booking.getByRole('textbox', { name: 'מספר טלפון' })).toHaveValue('0525550101');
-    await booking.getByRole('button', { name: 'המשך' }).click();
+    await confirmNumber(booking, '0525550101');
     await expect(booking).toContainText('במענה לשיחה תיפתח שיחת וידאו.');
     const bookAnyway = async () => {
       await page.getByRole('button', { name: 'אישור זימון תור' }).click();
@@ -220,15 +207,9 @@ test.describe('booking a phone visit', () => {
       body: { message: '<b>התור כבר נתפס</b>' },
     });
     await signIn(page, NOA, { closeNews: true });
-    await navigateInApp(
-      page,
-      `/home/appointments/phone-appointment?appointmentDetails=${slotQuery(81002, 1101)}`,
-    );
-    const booking = page.locator('app-phone-appointment');
+    const booking = await openRemoteBooking(page, 'phone-appointment', 81002, 1101);
     await expect(booking.getByRole('heading', { name: 'קביעת תור בשיחת טלפון' })).toBeVisible();
-    await booking.getByRole('button', { name: 'המשך' }).click();
-    await expect(booking.getByRole('textbox', { name: 'מספר טלפון' })).toHaveValue('0525550101');
-    await booking.getByRole('button', { name: 'המשך' }).click();
+    await confirmNumber(booking, '0525550101');
     await page.getByRole('button', { name: 'אישור זימון תור' }).click();
     const popup = page.locator('app-error-popup');
     await expect(popup.getByRole('heading', { name: 'שגיאה' })).toBeVisible();

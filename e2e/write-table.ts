@@ -83,6 +83,14 @@ export async function writes(
     )
     .map((e) => e.status);
 }
+/** A row of a table whose screens are all reached by one member. */
+export type SameMemberScreen = Omit<WriteScreen, 'member'>;
+
+/** The rows of a table whose screens are all reached by `member`. */
+export function reachedBy(member: string, screens: SameMemberScreen[]): WriteScreen[] {
+  return screens.map((screen) => ({ ...screen, member }));
+}
+
 export function describeWrites(title: string, screens: WriteScreen[]): void {
   test.describe(title, () => {
     test.slow();
