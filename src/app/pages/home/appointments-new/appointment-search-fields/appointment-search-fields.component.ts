@@ -4,7 +4,9 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
+  QueryList,
   ViewChild,
+  ViewChildren,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -33,6 +35,8 @@ import { SearchFieldsPopups } from '../services/search-fields-popups.service';
 import { SearchFieldsSearch } from './search-fields-search.service';
 import { SearchFieldsLocationBase } from './search-fields-location';
 import { SearchLocation } from './search-location.service';
+import { ChooserFieldDirective } from './chooser-field.directive';
+import { ChooserName, cityChoosers, selectChoosers } from './search-fields-choosers';
 import * as requests from './search-requests';
 
 /**
@@ -51,6 +55,7 @@ import * as requests from './search-requests';
     SearchInputMultiselectComponent,
     ListOptionDirective,
     KeyboardScrollDirective,
+    ChooserFieldDirective,
   ],
   providers: [
     AppointmentSearchRunner,
@@ -79,12 +84,19 @@ export class AppointmentSearchFieldsComponent
   private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild('content') content?: IonContent;
-  @ViewChild('searchSelectInputThom') searchSelectInputThom?: SearchInputSelectComponent;
-  @ViewChild('searchSelectInputTatThom') searchSelectInputTatThom?: SearchInputSelectComponent;
-  @ViewChild('searchSelectInputKod') searchSelectInputKod?: SearchInputSelectComponent;
   @ViewChild('searchSelectInputShem') searchSelectInputShem?: ElementRef<HTMLInputElement>;
-  @ViewChild('searchSelectInputCity') searchSelectInputCity?: SearchInputMultiselectComponent;
-  @ViewChild('searchSelectInputCenters') searchSelectInputCenters?: SearchInputMultiselectComponent;
+  @ViewChildren(ChooserFieldDirective)
+  private readonly shownChoosers?: QueryList<ChooserFieldDirective>;
+
+  readonly selectChoosers = selectChoosers(this);
+  readonly cityChoosers = cityChoosers(this);
+
+  /** The chooser of that name, while it shows. */
+  private chooser(
+    name: ChooserName,
+  ): SearchInputSelectComponent | SearchInputMultiselectComponent | undefined {
+    return this.shownChoosers?.find((shown) => shown.name === name)?.field;
+  }
 
   ngOnInit(): void {
     this.createScreen();
@@ -120,11 +132,14 @@ export class AppointmentSearchFieldsComponent
 
   /** Which fields the search context shows, and what it loads at once. */
   checkTypeOfAppointmentFileds(): void {
-    this.fields.layout(this, (item) =>
-      this.searchSelectInputThom
-        ? this.searchSelectInputThom.setSelectedItem(item)
-        : this.selectedItemThomOutput(item),
-    );
+    this.fields.layout(this, (item) => {
+      const thom = this.chooser('thom');
+      if (thom instanceof SearchInputSelectComponent) {
+        thom.setSelectedItem(item);
+      } else {
+        this.selectedItemThomOutput(item);
+      }
+    });
   }
 
   // ---- The specialisation, sub-specialisation, code and doctor fields
@@ -216,7 +231,7 @@ export class AppointmentSearchFieldsComponent
       this.resetAllRadioFields();
       this.shemItemSelected = '';
       if (this.showTatThom) {
-        this.searchSelectInputTatThom?.deleteChosenItem();
+        this.chooser('tatThom')?.deleteChosenItem();
       }
       this.clearSpecialization();
       unchooseFilters(this, true);
@@ -231,8 +246,9 @@ export class AppointmentSearchFieldsComponent
   }
 
   private clearSpecialization(): void {
-    if (this.searchSelectInputThom) {
-      this.searchSelectInputThom.deleteChosenItem();
+    const thom = this.chooser('thom');
+    if (thom) {
+      thom.deleteChosenItem();
     } else {
       this.selectedItemThomOutput(new KeyValue('', '-1'));
     }
@@ -240,24 +256,24 @@ export class AppointmentSearchFieldsComponent
 
   private clearCitiesAndCentres(): void {
     if (this.showCenters) {
-      this.searchSelectInputCenters?.deleteChosenItem();
+      this.chooser('centers')?.deleteChosenItem();
     }
     if (this.openCityInput) {
-      this.searchSelectInputCity?.deleteChosenItem();
+      this.chooser('city')?.deleteChosenItem();
     }
   }
 
   hideLists(event: Event): void {
-    const shown: [boolean, { hide(e: Event): void } | undefined][] = [
-      [this.showThom, this.searchSelectInputThom],
-      [this.showTatThom, this.searchSelectInputTatThom],
-      [this.showKod, this.searchSelectInputKod],
-      [this.openCityInput, this.searchSelectInputCity],
-      [this.showCenters, this.searchSelectInputCenters],
+    const shown: [boolean, ChooserName][] = [
+      [this.showThom, 'thom'],
+      [this.showTatThom, 'tatThom'],
+      [this.showKod, 'kod'],
+      [this.openCityInput, 'city'],
+      [this.showCenters, 'centers'],
     ];
-    for (const [visible, field] of shown) {
+    for (const [visible, name] of shown) {
       if (visible) {
-        field?.hide(event);
+        this.chooser(name)?.hide(event);
       }
     }
   }

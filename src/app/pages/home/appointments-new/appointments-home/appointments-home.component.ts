@@ -68,6 +68,20 @@ export class AppointmentsHomeComponent {
     return this.greeting.text + ', ' + (ending ?? '');
   });
 
+  /** The card's two ways on, in its order. */
+  readonly waysOn = [
+    {
+      kind: 'schedulingButton',
+      text: 'AppointmentScheduling',
+      open: () => this.openAppointmentScheduling(),
+    },
+    {
+      kind: 'managementButton',
+      text: 'AppointmentsManagement',
+      open: () => this.openAppointmentsManagement(),
+    },
+  ] as const;
+
   constructor() {
     inject(AvatarGeneralHeaderService)
       .loadDetails.pipe(takeUntilDestroyed())

@@ -73,6 +73,19 @@ export class DoctorAppointmentsComponent {
   readonly isShowFamilyTab = (this.connectedUser.familyMembersDetails?.length ?? 0) > 1;
   readonly firstName = this.connectedUser.selectedMember?.firstName ?? '';
   readonly tab = new TabItem(PAST_TITLE, 'past-appointments', 0);
+  /** The switch over the future tab: the member alone, then the whole family. */
+  readonly pills = [
+    {
+      chosen: this.isSelectedUser,
+      name: () => this.firstName,
+      choose: () => this.chosenUserTab(),
+    },
+    {
+      chosen: this.isSelecteFamily,
+      name: () => this.texts().AllFamilyText,
+      choose: () => this.chosenFamilyTab(),
+    },
+  ];
 
   readonly texts = toSignal(
     translationEntry<ContainerTexts>(
