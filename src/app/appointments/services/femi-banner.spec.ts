@@ -79,7 +79,7 @@ describe('the dermatology partner banner', () => {
     const s = settings(Status.Show);
     expect(visitedByRoutineMessage('ביקרת אצל רופא עור', s)).toBe(true);
     expect(visitedByRoutineMessage('הודעה אחרת', s)).toBe(false);
-    s.FemiS400RoutineMessageText = '';
+    s.femiS400RoutineMessageText = '';
     expect(visitedByRoutineMessage(undefined, s)).toBe(true);
   });
 

@@ -49,7 +49,7 @@ export function femiBannerView(
   settings: FemiBannerSettings,
   visitedThisQuarter: boolean,
 ): FemiBannerView {
-  const status = settings.DermatologistBannerStatus;
+  const status = settings.dermatologistBannerStatus;
   if (status === DermatologistBannerStatus.DontShow) {
     return HIDDEN;
   }
@@ -58,25 +58,25 @@ export function femiBannerView(
     status,
     popUpText,
     errorPopUp,
-    siteLinkAddress: settings.FemiSiteLinkAddress,
+    siteLinkAddress: settings.femiSiteLinkAddress,
   });
   if (visitedThisQuarter) {
-    return settings.DermatologistQuaternionAppointmentStatus ===
+    return settings.dermatologistQuaternionAppointmentStatus ===
       DermatologistQuaternionAppointmentStatus.DontShow
       ? HIDDEN
-      : shown(settings.FemiBannerCustomerVisitedThisQuarterMessage, true);
+      : shown(settings.femiBannerCustomerVisitedThisQuarterMessage, true);
   }
   switch (status) {
     case DermatologistBannerStatus.ShowAndServiceNonActive:
-      return shown(settings.FemiBannerServiceNonActiveMessage, true);
+      return shown(settings.femiBannerServiceNonActiveMessage, true);
     case DermatologistBannerStatus.ShowOnlyOnDatesAndHoursAndServiceNonActive:
       return shown(
-        settings.FemiBannerDatesAndHoursServiceNonActiveMessage ||
-          settings.FemiBannerServiceNonActiveMessage,
+        settings.femiBannerDatesAndHoursServiceNonActiveMessage ||
+          settings.femiBannerServiceNonActiveMessage,
         true,
       );
     default:
-      return shown(setContentFromFemiSettings(settings.FemiBannerText), false);
+      return shown(setContentFromFemiSettings(settings.femiBannerText), false);
   }
 }
 
@@ -85,7 +85,7 @@ export function visitedByRoutineMessage(
   searchMessage: string | null | undefined,
   settings: FemiBannerSettings,
 ): boolean {
-  return (searchMessage || '') === (settings.FemiS400RoutineMessageText || '');
+  return (searchMessage || '') === (settings.femiS400RoutineMessageText || '');
 }
 
 /** The dermatology specialisation, as a code text or number. */

@@ -24,6 +24,8 @@ import { AppointmentsApiFactoryService } from '../../../../appointments/services
 import { PersonalDoctor } from '../../../../member/records/personal-doctor';
 import {
   FIXED_KINDS,
+  FreeSearchChooserField,
+  freeSearchChooserFields,
   REMOTE_ONLY_KEY,
   choiceText,
   parseKind,
@@ -110,6 +112,12 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
 
   readonly freeSearchForm = freeSearchForm();
 
+  readonly chooserFields = freeSearchChooserFields({
+    specializationType: () => this.openSpecializationTypeSelect(),
+    city: () => this.openCityMultiSelect(),
+    medicalCenter: () => this.openMedicalCenterMultiSelect(),
+  });
+
   /** Counts the centre requests, so that an answer for a superseded city choice is dropped. */
   private branchesRequest = 0;
 
@@ -139,14 +147,10 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
     return 'קביעת תור חדש ל' + this.familyMemberName;
   }
 
-  get showSpecializationError(): boolean {
-    const control = this.freeSearchForm.controls.specializationType;
-    return control.invalid && (control.touched || this.clicked);
-  }
-
-  get showCityError(): boolean {
-    const control = this.freeSearchForm.controls.city;
-    return control.invalid && (control.touched || this.clicked);
+  /** A field's error shows once it was touched or a search was tried; a field with none never. */
+  showError(field: FreeSearchChooserField): boolean {
+    const control = this.freeSearchForm.controls[field.id];
+    return field.error !== undefined && control.invalid && (control.touched || this.clicked);
   }
 
   ngAfterViewInit(): void {

@@ -34,6 +34,53 @@ export function freeSearchForm() {
   });
 }
 
+/** One of the form's chooser fields: its control, its texts and what a tap on it opens. */
+export interface FreeSearchChooserField {
+  readonly id: 'specializationType' | 'city' | 'medicalCenter';
+  readonly label: string;
+  readonly placeholder: string;
+  readonly ariaLabel: string;
+  /** Shown under the field while it is empty; a field without one may stay empty. */
+  readonly error?: string;
+  /** Greyed while a personal doctor's choice fills the fields. */
+  readonly locks: boolean;
+  readonly open: () => Promise<void>;
+}
+
+/** The form's chooser fields, in their order; `open` says what a tap on each one opens. */
+export function freeSearchChooserFields(
+  open: Record<FreeSearchChooserField['id'], () => Promise<void>>,
+): readonly FreeSearchChooserField[] {
+  return [
+    {
+      id: 'specializationType',
+      label: 'תחום טיפול',
+      placeholder: 'בחר תחום טיפול',
+      ariaLabel: 'בחירת תחום טיפול מרשימה',
+      error: 'יש לבחור תחום טיפול',
+      locks: false,
+      open: open.specializationType,
+    },
+    {
+      id: 'city',
+      label: 'ישוב',
+      placeholder: 'בחר ישוב',
+      ariaLabel: 'בחירת רשימת יישובים',
+      error: 'יש לבחור יישוב',
+      locks: true,
+      open: open.city,
+    },
+    {
+      id: 'medicalCenter',
+      label: 'מרכז רפואי',
+      placeholder: 'בחר שם מרכז רפואי',
+      ariaLabel: 'בחירת מרכז רפואי',
+      locks: true,
+      open: open.medicalCenter,
+    },
+  ];
+}
+
 export const REMOTE_ONLY_KEY = '-9999';
 export const LOWEST_HALF_HOUR = 12;
 export const HIGHEST_HALF_HOUR = 46;

@@ -6,7 +6,6 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
-import { PopupsService } from '../../../../core/popups/popups.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
 import {
@@ -18,6 +17,7 @@ import { AppointmentsApiService } from '../../../../appointments/services/appoin
 import { ListShadeDirective } from '../new-appointment-chooser/list-shade.directive';
 import { RowButtonDirective } from '../../../../shared/directives/row-button.directive';
 import { NewAppointmentChooser } from '../new-appointment-chooser/new-appointment-chooser';
+import { AppointmentsPopupsService } from '../services/appointments-popups.service';
 import { FutureAppointmentResultItemComponent } from './future-appointment-result-item/future-appointment-result-item.component';
 
 export const NO_FUTURE_APPOINTMENTS = 'לא נמצאו תורים עבור החודשיים הקרובים';
@@ -51,7 +51,7 @@ export class FutureAppointmentsPage implements OnInit, OnDestroy {
   private readonly appointmentStateMachineService = inject(AppointmentStateMachineService);
   private readonly loader = inject(LoaderService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly popups = inject(PopupsService);
+  private readonly appointmentPopups = inject(AppointmentsPopupsService);
   private readonly subscriptions = new Subscription();
   /** Only the answer to the latest load may set the list. */
   private loads = 0;
@@ -81,14 +81,9 @@ export class FutureAppointmentsPage implements OnInit, OnDestroy {
   }
 
   async showAppointmentDetails(row: FutureAppointment): Promise<void> {
-    const { AppointmentDetailsPopup } =
-      await import('../popups/appointment-details/appointment-details.popup');
-    const popover = await this.popups.popup({
-      component: AppointmentDetailsPopup,
-      componentProps: { appointmentDetails: row, isOldAppointment: true },
-      cssClass: 'appointmentDetailsPopover',
-      backdropDismiss: false,
-      label: 'פרטי התור',
+    const popover = await this.appointmentPopups.appointmentDetails({
+      appointmentDetails: row,
+      isOldAppointment: true,
     });
     const { data } = await popover.onDidDismiss();
     if (data === true || this.appointmentStateMachineService.ReloadFutureAppointments) {

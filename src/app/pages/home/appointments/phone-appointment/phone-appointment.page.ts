@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { serviceOutcome } from '../../../../appointments/services/service-outcome';
 import { LoaderService } from '../../../../core/loader/loader.service';
+import { REMOTE_BOOKING_TEXTS } from '../remote-booking/remote-booking';
 import { SLOT_BOOKING_PARTS, SlotBookingPage } from '../remote-booking/slot-booking-page';
 
 /** Books a free slot as a phone appointment: the doctor calls the number the member confirms. */
@@ -13,7 +14,16 @@ import { SLOT_BOOKING_PARTS, SlotBookingPage } from '../remote-booking/slot-book
 export class PhoneAppointmentPage extends SlotBookingPage {
   private readonly loader = inject(LoaderService);
 
+  readonly texts = REMOTE_BOOKING_TEXTS.phone;
   showStage3 = false;
+
+  get numberDone(): boolean {
+    return this.showStage3;
+  }
+
+  get numberConfirmed(): boolean {
+    return this.showStage3;
+  }
 
   async showToStage2(): Promise<void> {
     this.showStage2 = true;

@@ -46,3 +46,28 @@ export function phoneNumberForm() {
     }),
   });
 }
+
+/** What the video and the phone booking pages say where the frame draws them the same. */
+export interface RemoteBookingTexts {
+  readonly title: string;
+  /** How the call comes, the first step's text. */
+  readonly opening: string;
+  /** The number step's text, a line an item. */
+  readonly numberLines: readonly string[];
+  readonly contentClass: string;
+}
+
+export const REMOTE_BOOKING_TEXTS: Record<'phone' | 'virtual', RemoteBookingTexts> = {
+  phone: {
+    title: 'קביעת תור בשיחת טלפון',
+    opening: 'התור יתבצע באמצעות שיחת טלפון של הרופא לטלפון הנייד שתבחר',
+    numberLines: ['במועד התור שבחרת תקבל שיחת', 'טלפון לנייד שמספרו'],
+    contentClass: 'telephoneAppointment',
+  },
+  virtual: {
+    title: 'קביעת תור בשיחת וידאו',
+    opening: 'התור יתבצע באמצעות אפליקציית Kestal בשיחת וידאו לטלפון נייד שתבחר',
+    numberLines: ['במועד התור שבחרת תקבל שיחת וידאו לטלפון נייד שמספרו'],
+    contentClass: 'virtualAppointment',
+  },
+};

@@ -6,29 +6,23 @@ import { AvailableAppointment } from '../../../../appointments/records/available
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { FLOW_STEP_PAGE_IMPORTS } from '../../../../shared/components/general-header/flow-step-page-imports';
 import { SlotBookingService } from '../services/slot-booking.service';
-import { BookingOpeningComponent } from './booking-opening.component';
 import { BookingStepComponent } from './booking-step.component';
-import { PhoneNumberFieldComponent } from './phone-number-field.component';
-import { parseSlot, phoneNumberForm } from './remote-booking';
+import {
+  RemoteBookingFrameComponent,
+  RemoteBookingFramePage,
+} from './remote-booking-frame.component';
+import { RemoteBookingTexts, parseSlot, phoneNumberForm } from './remote-booking';
 
 /** What the templates of the video and the phone booking pages are made of. */
-export const SLOT_BOOKING_PARTS = [
-  ...FLOW_STEP_PAGE_IMPORTS,
-  FooterButtonComponent,
-  BookingOpeningComponent,
-  BookingStepComponent,
-  PhoneNumberFieldComponent,
-];
+export const SLOT_BOOKING_PARTS = [RemoteBookingFrameComponent, BookingStepComponent];
 
 /**
  * What the video and the phone booking pages share: the slot, the number and its errors, the
  * booking sent once.
  */
 @Directive()
-export abstract class SlotBookingPage implements OnInit {
+export abstract class SlotBookingPage implements OnInit, RemoteBookingFramePage {
   protected readonly location = inject(Location);
   protected readonly api = inject(AppointmentsApiService);
   private readonly booking = inject(SlotBookingService);
@@ -41,6 +35,13 @@ export abstract class SlotBookingPage implements OnInit {
   showStage2 = false;
   showfooter = false;
   sendCreateAppointment = false;
+
+  abstract readonly texts: RemoteBookingTexts;
+  abstract readonly numberDone: boolean;
+  abstract readonly numberConfirmed: boolean;
+
+  abstract showToStage2(): unknown;
+  abstract showToStage3(): unknown;
 
   get txtPhoneNumber(): string {
     return this.phoneNumberForm.controls.phoneNumber.value;

@@ -17,6 +17,7 @@ import { Covid19AndFluSearchResult } from '../../../../appointments/records/covi
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { AppointmentWritesService } from '../../../../appointments/services/appointment-writes.service';
 import { AppointmentDetailsRecord } from '../popups/appointment-details/appointment-details-record';
+import { AppointmentsPopupsService } from './appointments-popups.service';
 
 /** The kinds a slot is booked as: at the clinic, by phone, by video. */
 export type BookingKind = 'branch' | 'phone' | 'virtual';
@@ -63,6 +64,7 @@ export class SlotBookingService {
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly popups = inject(PopupsService);
+  private readonly appointmentPopups = inject(AppointmentsPopupsService);
   private readonly router = inject(Router);
 
   /** The booking decision: notes first, else on by kind. */
@@ -206,14 +208,9 @@ export class SlotBookingService {
   }
 
   private async openDetails(record: AppointmentDetailsRecord, logCreate: boolean): Promise<void> {
-    const { AppointmentDetailsPopup } =
-      await import('../popups/appointment-details/appointment-details.popup');
-    await this.popups.popup({
-      component: AppointmentDetailsPopup,
-      componentProps: { appointmentDetails: record, isOldAppointment: false },
-      cssClass: 'appointmentDetailsPopover',
-      backdropDismiss: false,
-      label: 'פרטי התור',
+    await this.appointmentPopups.appointmentDetails({
+      appointmentDetails: record,
+      isOldAppointment: false,
     });
     if (logCreate) {
       this.analytics.event(AnalyticsCategory.Appointments, 'Create', 'Appointment');

@@ -15,6 +15,7 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { REMOTE_BOOKING_TEXTS } from '../remote-booking/remote-booking';
 import { SLOT_BOOKING_PARTS, SlotBookingPage } from '../remote-booking/slot-booking-page';
 
 export const POLL_MS = 5000;
@@ -39,6 +40,7 @@ export class VirtualAppointmentPage extends SlotBookingPage implements OnInit, O
   private readonly overlay = inject(OverlayPermissionService);
   private readonly permissions = inject(VideoCallPermissionsService);
 
+  readonly texts = REMOTE_BOOKING_TEXTS.virtual;
   showStage2AfterApproval = false;
   showStage3 = false;
   showStage4 = false;
@@ -54,6 +56,14 @@ export class VirtualAppointmentPage extends SlotBookingPage implements OnInit, O
   private readonly approving = actionBracket();
   /** Answers that come after the member left are dropped. */
   private left = false;
+
+  get numberDone(): boolean {
+    return this.showStage4;
+  }
+
+  get numberConfirmed(): boolean {
+    return this.showStage2AfterApproval;
+  }
 
   override ngOnInit(): void {
     super.ngOnInit();
