@@ -57,8 +57,64 @@ export class FemiBannerSettings {
     );
   }
 
+  get DermatologistBannerStatus(): DermatologistBannerStatus {
+    return this.dermatologistBannerStatus;
+  }
+  set DermatologistBannerStatus(value: DermatologistBannerStatus) {
+    this.dermatologistBannerStatus = value;
+  }
+
+  get DermatologistQuaternionAppointmentStatus(): DermatologistQuaternionAppointmentStatus {
+    return this.dermatologistQuaternionAppointmentStatus;
+  }
+  set DermatologistQuaternionAppointmentStatus(value: DermatologistQuaternionAppointmentStatus) {
+    this.dermatologistQuaternionAppointmentStatus = value;
+  }
+
+  get FemiBannerServiceNonActiveMessage(): string {
+    return this.femiBannerServiceNonActiveMessage;
+  }
+  set FemiBannerServiceNonActiveMessage(value: string) {
+    this.femiBannerServiceNonActiveMessage = value;
+  }
+
+  get FemiBannerDatesAndHoursServiceNonActiveMessage(): string {
+    return this.femiBannerDatesAndHoursServiceNonActiveMessage;
+  }
+  set FemiBannerDatesAndHoursServiceNonActiveMessage(value: string) {
+    this.femiBannerDatesAndHoursServiceNonActiveMessage = value;
+  }
+
+  get FemiBannerCustomerVisitedThisQuarterMessage(): string {
+    return this.femiBannerCustomerVisitedThisQuarterMessage;
+  }
+  set FemiBannerCustomerVisitedThisQuarterMessage(value: string) {
+    this.femiBannerCustomerVisitedThisQuarterMessage = value;
+  }
+
+  get FemiSiteLinkAddress(): string {
+    return this.femiSiteLinkAddress;
+  }
+  set FemiSiteLinkAddress(value: string) {
+    this.femiSiteLinkAddress = value;
+  }
+
   /** The partner's site only when it is an https address; otherwise nothing to open. */
   get safeFemiSiteLinkAddress(): string | null {
     return httpsAddress(this.femiSiteLinkAddress);
+  }
+
+  get FemiBannerText(): string {
+    return this.femiBannerText;
+  }
+  set FemiBannerText(value: string) {
+    this.femiBannerText = value;
+  }
+
+  get FemiS400RoutineMessageText(): string {
+    return this.femiS400RoutineMessageText;
+  }
+  set FemiS400RoutineMessageText(value: string) {
+    this.femiS400RoutineMessageText = value;
   }
 }

@@ -78,12 +78,12 @@ describe('FemiBannerSettings', () => {
       femiSiteLinkAddress: 'javascript:alert(1)',
       femiBannerText: 'עור',
     });
-    expect(settings.dermatologistBannerStatus).toBe(
+    expect(settings.DermatologistBannerStatus).toBe(
       DermatologistBannerStatus.ShowOnlyOnDatesAndHours,
     );
-    expect(settings.femiBannerText).toBe('עור');
+    expect(settings.FemiBannerText).toBe('עור');
     expect(settings.safeFemiSiteLinkAddress).toBeNull();
-    settings.femiSiteLinkAddress = 'https://skin.partner.example.org/k';
+    settings.FemiSiteLinkAddress = 'https://skin.partner.example.org/k';
     expect(settings.safeFemiSiteLinkAddress).toBe('https://skin.partner.example.org/k');
   });
 });

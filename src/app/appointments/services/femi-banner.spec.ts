@@ -79,7 +79,7 @@ describe('the dermatology partner banner', () => {
     const s = settings(Status.Show);
     expect(visitedByRoutineMessage('ביקרת אצל רופא עור', s)).toBe(true);
     expect(visitedByRoutineMessage('הודעה אחרת', s)).toBe(false);
-    s.femiS400RoutineMessageText = '';
+    s.FemiS400RoutineMessageText = '';
     expect(visitedByRoutineMessage(undefined, s)).toBe(true);
   });
 

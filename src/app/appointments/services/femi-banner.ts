@@ -49,7 +49,7 @@ export function femiBannerView(
   settings: FemiBannerSettings,
   visitedThisQuarter: boolean,
 ): FemiBannerView {
-  const status = settings.dermatologistBannerStatus;
+  const status = settings.DermatologistBannerStatus;
   if (status === DermatologistBannerStatus.DontShow) {
     return HIDDEN;
   }
@@ -58,25 +58,25 @@ export function femiBannerView(
     status,
     popUpText,
     errorPopUp,
-    siteLinkAddress: settings.femiSiteLinkAddress,
+    siteLinkAddress: settings.FemiSiteLinkAddress,
   });
   if (visitedThisQuarter) {
-    return settings.dermatologistQuaternionAppointmentStatus ===
+    return settings.DermatologistQuaternionAppointmentStatus ===
       DermatologistQuaternionAppointmentStatus.DontShow
       ? HIDDEN
-      : shown(settings.femiBannerCustomerVisitedThisQuarterMessage, true);
+      : shown(settings.FemiBannerCustomerVisitedThisQuarterMessage, true);
   }
   switch (status) {
     case DermatologistBannerStatus.ShowAndServiceNonActive:
-      return shown(settings.femiBannerServiceNonActiveMessage, true);
+      return shown(settings.FemiBannerServiceNonActiveMessage, true);
     case DermatologistBannerStatus.ShowOnlyOnDatesAndHoursAndServiceNonActive:
       return shown(
-        settings.femiBannerDatesAndHoursServiceNonActiveMessage ||
-          settings.femiBannerServiceNonActiveMessage,
+        settings.FemiBannerDatesAndHoursServiceNonActiveMessage ||
+          settings.FemiBannerServiceNonActiveMessage,
         true,
       );
     default:
-      return shown(setContentFromFemiSettings(settings.femiBannerText), false);
+      return shown(setContentFromFemiSettings(settings.FemiBannerText), false);
   }
 }
 
@@ -85,7 +85,7 @@ export function visitedByRoutineMessage(
   searchMessage: string | null | undefined,
   settings: FemiBannerSettings,
 ): boolean {
-  return (searchMessage || '') === (settings.femiS400RoutineMessageText || '');
+  return (searchMessage || '') === (settings.FemiS400RoutineMessageText || '');
 }
 
 /** The dermatology specialisation, as a code text or number. */

@@ -18,7 +18,7 @@ export function resultsBannerView(
   const treat = Number(firstDoctor?.isTreatDoctor);
   const visited = treat === 3 || treat === 4;
   const view = femiBannerView(settings, visited);
-  const status = settings.dermatologistBannerStatus;
+  const status = settings.DermatologistBannerStatus;
   const datesAndHours =
     status === DermatologistBannerStatus.ShowOnlyOnDatesAndHours ||
     status === DermatologistBannerStatus.ShowOnlyOnDatesAndHoursAndServiceNonActive;
