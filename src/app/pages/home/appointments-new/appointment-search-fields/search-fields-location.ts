@@ -32,7 +32,7 @@ export abstract class SearchFieldsLocationBase extends SearchFieldsTextsBase {
   }
 
   radioGroupChange(event: { detail: { value: LocationMode } }): void {
-    this.location.change(this, event.detail.value, this.text('noSpecializtionChoose'));
+    this.location.change(this, event.detail.value, this.noSpecializtionChoosePopupError);
   }
 
   resetAllRadioFields(withinChange = false): void {

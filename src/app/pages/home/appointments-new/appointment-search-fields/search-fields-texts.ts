@@ -28,8 +28,7 @@ export abstract class SearchFieldsTextsBase extends SearchFieldsState {
       .subscribe((texts) => applyOptionTexts(this, texts));
   }
 
-  /** The keyed text of that key; empty until the texts come. */
-  text(key: string): string {
+  private text(key: string): string {
     return this.texts()[key] ?? '';
   }
 
@@ -42,8 +41,41 @@ export abstract class SearchFieldsTextsBase extends SearchFieldsState {
   get ThomErrorMassage(): string {
     return this.thomErrorOverride ?? this.text('specializationErrorMassage');
   }
+  get TatThomLabelSelect(): string {
+    return this.text('TatThomLabelSelect');
+  }
+  get TatThomPlaceHolderTextSelect(): string {
+    return this.text('TatThomPlaceHolderTextSelect');
+  }
+  get KodLabelSelect(): string {
+    return this.text('KodLabelSelect');
+  }
   get KodPlaceHolderTextSelect(): string {
     return this.kodPlaceHolder ?? this.text('KodPlaceHolderTextSelect');
+  }
+  get KodErrorMassage(): string {
+    return this.text('KodErrorMassage');
+  }
+  get shemLabelSelect(): string {
+    return this.text('shemLabelSelect');
+  }
+  get cityPlaceHolderTextSelect(): string {
+    return this.text('cityPlaceHolderTextSelect');
+  }
+  get CityErrorMassage(): string {
+    return this.text('CityErrorMassage');
+  }
+  get centerPlaceHolderTextSelect(): string {
+    return this.text('centerPlaceHolderTextSelect');
+  }
+  get addressPlaceHolderTextSelect(): string {
+    return this.text('addressPlaceHolderTextSelect');
+  }
+  get addressErrorMassage(): string {
+    return this.text('addressErrorMassage');
+  }
+  get noSpecializtionChoosePopupError(): string {
+    return this.text('noSpecializtionChoose');
   }
 
   locationLabel(mode: LocationMode): string {
