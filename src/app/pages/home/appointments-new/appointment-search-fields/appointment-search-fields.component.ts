@@ -91,6 +91,23 @@ export class AppointmentSearchFieldsComponent
   readonly selectChoosers = selectChoosers(this);
   readonly cityChoosers = cityChoosers(this);
 
+  // The references to the shown choosers, by the names the form's callers know them by.
+  get searchSelectInputThom(): SearchInputSelectComponent | undefined {
+    return this.chooser('thom') as SearchInputSelectComponent | undefined;
+  }
+  get searchSelectInputTatThom(): SearchInputSelectComponent | undefined {
+    return this.chooser('tatThom') as SearchInputSelectComponent | undefined;
+  }
+  get searchSelectInputKod(): SearchInputSelectComponent | undefined {
+    return this.chooser('kod') as SearchInputSelectComponent | undefined;
+  }
+  get searchSelectInputCity(): SearchInputMultiselectComponent | undefined {
+    return this.chooser('city') as SearchInputMultiselectComponent | undefined;
+  }
+  get searchSelectInputCenters(): SearchInputMultiselectComponent | undefined {
+    return this.chooser('centers') as SearchInputMultiselectComponent | undefined;
+  }
+
   /** The chooser of that name, while it shows. */
   private chooser(
     name: ChooserName,
@@ -133,8 +150,8 @@ export class AppointmentSearchFieldsComponent
   /** Which fields the search context shows, and what it loads at once. */
   checkTypeOfAppointmentFileds(): void {
     this.fields.layout(this, (item) => {
-      const thom = this.chooser('thom');
-      if (thom instanceof SearchInputSelectComponent) {
+      const thom = this.searchSelectInputThom;
+      if (thom) {
         thom.setSelectedItem(item);
       } else {
         this.selectedItemThomOutput(item);
@@ -231,7 +248,7 @@ export class AppointmentSearchFieldsComponent
       this.resetAllRadioFields();
       this.shemItemSelected = '';
       if (this.showTatThom) {
-        this.chooser('tatThom')?.deleteChosenItem();
+        this.searchSelectInputTatThom?.deleteChosenItem();
       }
       this.clearSpecialization();
       unchooseFilters(this, true);
@@ -246,7 +263,7 @@ export class AppointmentSearchFieldsComponent
   }
 
   private clearSpecialization(): void {
-    const thom = this.chooser('thom');
+    const thom = this.searchSelectInputThom;
     if (thom) {
       thom.deleteChosenItem();
     } else {
@@ -256,10 +273,10 @@ export class AppointmentSearchFieldsComponent
 
   private clearCitiesAndCentres(): void {
     if (this.showCenters) {
-      this.chooser('centers')?.deleteChosenItem();
+      this.searchSelectInputCenters?.deleteChosenItem();
     }
     if (this.openCityInput) {
-      this.chooser('city')?.deleteChosenItem();
+      this.searchSelectInputCity?.deleteChosenItem();
     }
   }
 
