@@ -49,10 +49,11 @@ export function imgSrcProblems(indexHtml: string, tilesUrl: string): string[] {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const root = process.argv[2] ?? '.';
+  // The build adds sources to connect-src only: the page's img-src is the one it ships.
   const problems = imgSrcProblems(
-    readFileSync(join(root, 'src/index.prod.html'), 'utf8'),
+    readFileSync(join(root, 'src/index.html'), 'utf8'),
     tilesSetting(readFileSync(join(root, 'src/environments/environment.prod.ts'), 'utf8')),
   );
-  for (const problem of problems) console.error(`src/index.prod.html: ${problem}`);
+  for (const problem of problems) console.error(`src/index.html: ${problem}`);
   process.exit(problems.length > 0 ? 1 : 0);
 }

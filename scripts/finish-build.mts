@@ -315,6 +315,15 @@ function mainOf(dir: string): string {
   return mainFile;
 }
 
+/** The build's folder, its main file and what main.js imports lazily, and a reader of its files. */
+function builtFiles(browserDir: string) {
+  const dir = resolve(browserDir);
+  const mainFile = mainOf(dir);
+  const read = (file: string) => readFileSync(join(dir, file), 'utf8');
+  const mainCode = read(mainFile);
+  return { dir, mainFile, read, mainCode, lazy: dynamicImports(mainCode) };
+}
+
 /**
  * Merges the first page's route chunk, the start-up chunks and everything they import statically
  * into one file, which main.js imports in place of the files it names. Returns the merged file's
@@ -324,11 +333,7 @@ export async function mergeFirstPage(
   browserDir: string,
   startUpExports: readonly string[] = START_UP_EXPORTS,
 ): Promise<string> {
-  const dir = resolve(browserDir);
-  const mainFile = mainOf(dir);
-  const read = (file: string) => readFileSync(join(dir, file), 'utf8');
-  const mainCode = read(mainFile);
-  const lazy = dynamicImports(mainCode);
+  const { dir, mainFile, read, mainCode, lazy } = builtFiles(browserDir);
   const merged = lazy.find((f) => FIRST_PAGE_FILE.test(f));
   if (merged) return merged;
   const found = await findEntries(
@@ -353,10 +358,7 @@ export async function mergeAfterPaint(
   firstPage: string,
   afterPaintExports: readonly string[] = AFTER_PAINT_EXPORTS,
 ): Promise<string> {
-  const dir = resolve(browserDir);
-  const mainFile = mainOf(dir);
-  const read = (file: string) => readFileSync(join(dir, file), 'utf8');
-  const lazy = dynamicImports(read(mainFile));
+  const { dir, mainFile, read, lazy } = builtFiles(browserDir);
   const merged = lazy.find((f) => AFTER_PAINT_FILE.test(f));
   if (merged) return merged;
   const stub = (f: string) => existsSync(join(dir, f)) && stubOf(read(f), firstPage);

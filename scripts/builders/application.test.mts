@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 import type { OnResolveArgs, OnResolveResult, PluginBuild } from 'esbuild';
-import { kitWithoutForms } from './application.mjs';
+import { kitWithoutForms, withConnectSources } from './application.mjs';
 
 type Resolve = (args: OnResolveArgs) => OnResolveResult | undefined;
 
@@ -46,5 +46,22 @@ describe('the kit without the forms package', () => {
       'ngControl = this.injector.get(NgControl);',
     ]);
     assert.match(code, /try \{\s*ngControl = this\.injector\.get\(NgControl\);\s*\}\s*catch/);
+  });
+});
+
+describe("the page's connect-src", () => {
+  const page = (connect: string) =>
+    `<meta\n      http-equiv="Content-Security-Policy"\n      content="connect-src ${connect}; img-src 'self'"\n    />`;
+
+  it('gains the sources a configuration names, and only there', () => {
+    assert.equal(
+      withConnectSources(page("'self' data:"), ['https://a.example', 'https://b.example']),
+      page("'self' data: https://a.example https://b.example"),
+    );
+  });
+
+  it('stays as it is without sources, and a page without connect-src fails the build', () => {
+    assert.equal(withConnectSources(page("'self'"), []), page("'self'"));
+    assert.throws(() => withConnectSources('<meta name="x" content="y">', ['https://a.example']));
   });
 });

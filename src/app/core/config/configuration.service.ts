@@ -20,6 +20,23 @@ function localOrigin(): string {
     : 'http://127.0.0.1:8100';
 }
 
+/** The base address of one of the two APIs, the mobile one or the services one, in an environment. */
+function apiBaseUrl(env: Environment, api: 'mobile' | 'services'): string {
+  switch (env) {
+    case Environment.PR:
+      return `https://${api}-api.kestal.example/api/`;
+    case Environment.TS:
+      return `https://${api}-api-test.kestal.example/api/`;
+    case Environment.QA:
+      return `https://${api}-api-qa.kestal.example/api/`;
+    case Environment.DV_WIFI:
+      return `http://dev-server.kestal.example/${api}/api/`;
+    case Environment.DV:
+    default:
+      return `${localOrigin()}/${api}/api/`;
+  }
+}
+
 @Injectable({ providedIn: 'root' })
 export class ConfigurationService {
   env: Environment = environment.env;
@@ -44,35 +61,11 @@ export class ConfigurationService {
   }
 
   get ApiBaseUrl(): string {
-    switch (this.env) {
-      case Environment.PR:
-        return 'https://mobile-api.kestal.example/api/';
-      case Environment.TS:
-        return 'https://mobile-api-test.kestal.example/api/';
-      case Environment.QA:
-        return 'https://mobile-api-qa.kestal.example/api/';
-      case Environment.DV_WIFI:
-        return 'http://dev-server.kestal.example/mobile/api/';
-      case Environment.DV:
-      default:
-        return `${localOrigin()}/mobile/api/`;
-    }
+    return apiBaseUrl(this.env, 'mobile');
   }
 
   get ServicesApiBaseUrl(): string {
-    switch (this.env) {
-      case Environment.PR:
-        return 'https://services-api.kestal.example/api/';
-      case Environment.TS:
-        return 'https://services-api-test.kestal.example/api/';
-      case Environment.QA:
-        return 'https://services-api-qa.kestal.example/api/';
-      case Environment.DV_WIFI:
-        return 'http://dev-server.kestal.example/services/api/';
-      case Environment.DV:
-      default:
-        return `${localOrigin()}/services/api/`;
-    }
+    return apiBaseUrl(this.env, 'services');
   }
 
   get faq(): string {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, firstValueFrom, map, of } from 'rxjs';
+import { Observable, OperatorFunction, catchError, firstValueFrom, map, of } from 'rxjs';
 import { LoaderService } from '../loader/loader.service';
 import { HomePopupsService } from '../popups/home-popups.service';
 import { DataProxy } from './data-proxy.service';
@@ -38,6 +38,18 @@ export interface UnsureWrite<T> {
   unreadable?: boolean;
   /** The caller covers the screen with its own wait (a progress popup): no loader. */
   ownWait?: boolean;
+}
+
+/**
+ * The answer of a save the server only confirms (`true`) or refuses (nothing), as a write reads
+ * it: a refusal is a failure answered, not a missing answer.
+ */
+export function confirmedOrRefused(): OperatorFunction<true | undefined, ServiceResult<true>> {
+  return map((saved) =>
+    saved
+      ? new ServiceResult(ServiceResultStatus.Ok, saved)
+      : new ServiceResult(ServiceResultStatus.Unauthorized, null as unknown as true),
+  );
 }
 
 /**

@@ -34,21 +34,24 @@ export class ConnectedUserService {
     return this.isLoggedIn || this.isAppointmentsLoggedIn;
   }
 
+  /** A member is read or chosen only inside a session (or the kind of session given). */
+  private requireSession(open = this.inSession): void {
+    if (!open) {
+      throw new Error(NOT_LOGGED_IN);
+    }
+  }
+
   private findMember(id: unknown): FamilyMember | undefined {
     return (this.familyMembersDetails ?? []).find((m) => sameMemberId(m.userUniqueId, id));
   }
 
   get selectedMember(): FamilyMember | undefined {
-    if (!this.inSession) {
-      throw new Error(NOT_LOGGED_IN);
-    }
+    this.requireSession();
     return this.findMember(this.selectedMemberUniqueId);
   }
 
   set setSelectedMember(id: string | number | undefined) {
-    if (!this.inSession) {
-      throw new Error(NOT_LOGGED_IN);
-    }
+    this.requireSession();
     const changed = !sameMemberId(this.selectedMemberUniqueId, id);
     this.selectedMemberUniqueId = id;
     if (changed) {
@@ -62,16 +65,12 @@ export class ConnectedUserService {
   }
 
   get connectedMember(): FamilyMember | undefined {
-    if (!this.isLoggedIn) {
-      throw new Error(NOT_LOGGED_IN);
-    }
+    this.requireSession(this.isLoggedIn);
     return this.findMember(this.connectedMemberUniqueId);
   }
 
   set setConnectedMember(id: string | number | undefined) {
-    if (!this.inSession) {
-      throw new Error(NOT_LOGGED_IN);
-    }
+    this.requireSession();
     this.connectedMemberUniqueId = id;
   }
 

@@ -2,7 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { map } from 'rxjs';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { UnsureWritesService, WriteOutcome } from '../../../core/http/unsure-writes.service';
+import {
+  UnsureWritesService,
+  WriteOutcome,
+  confirmedOrRefused,
+} from '../../../core/http/unsure-writes.service';
 import { HomePopupsService } from '../../../core/popups/home-popups.service';
 import { ChangePasswordRequest } from '../records/change-password-request';
 import { ChangePasswordStatus } from '../records/change-password-status.enum';
@@ -82,16 +86,7 @@ export class AccountWritesService {
   saveLoginQuestions(request: SaveLoginQuestionsRequest): Promise<AccountWriteOutcome<true>> {
     return this.writes.write<true>({
       key: QUESTIONS_KEY,
-      send: () =>
-        this.loginManager
-          .saveUserLoginQuestions(request)
-          .pipe(
-            map((saved) =>
-              saved
-                ? new ServiceResult(ServiceResultStatus.Ok, saved)
-                : new ServiceResult(ServiceResultStatus.Unauthorized, null as unknown as true),
-            ),
-          ),
+      send: () => this.loginManager.saveUserLoginQuestions(request).pipe(confirmedOrRefused()),
       landed: async () => false,
     });
   }

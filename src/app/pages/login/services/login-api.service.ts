@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../../core/http/api-service-base';
 import { CallOptions, REPORTS_CONNECTION_FAILURES } from '../../../core/http/call-options';
-import { secretSegment } from '../../../core/http/path-segments';
+import { PathSegment, secretSegment } from '../../../core/http/path-segments';
 import { ServiceResult } from '../../../core/http/service-result';
 import { identityMapper, recordMapper } from '../../../core/records/record-mapper';
 import { ChangePasswordRequest } from '../records/change-password-request';
@@ -135,20 +135,11 @@ export class LoginApiService extends ApiServiceBase {
     code: string,
     options: CallOptions = {},
   ): Observable<ServiceResult<unknown>> {
-    return this.calls(options).get(
-      identityMapper,
-      'ResetPassword',
-      'CreateOnlineUserAndSendPassword',
-      secretSegment(code),
-    );
+    return this.resetPasswordStep(options, 'CreateOnlineUserAndSendPassword', secretSegment(code));
   }
 
   sendAgainOtpForCreatingOnlineUser(options: CallOptions = {}): Observable<ServiceResult<unknown>> {
-    return this.calls(options).get(
-      identityMapper,
-      'ResetPassword',
-      'SendAgainOtpForCreatingOnlineUser',
-    );
+    return this.resetPasswordStep(options, 'SendAgainOtpForCreatingOnlineUser');
   }
 
   resetPassword(
@@ -161,12 +152,7 @@ export class LoginApiService extends ApiServiceBase {
     destination: SendPasswordWhereTo,
     options: CallOptions = {},
   ): Observable<ServiceResult<unknown>> {
-    return this.calls(options).get(
-      identityMapper,
-      'ResetPassword',
-      'ResetAndSendPassword',
-      String(destination),
-    );
+    return this.resetPasswordStep(options, 'ResetAndSendPassword', String(destination));
   }
 
   activateOldQuickLogin(deviceId: string): Observable<ServiceResult<boolean>> {
@@ -201,5 +187,13 @@ export class LoginApiService extends ApiServiceBase {
       secretSegment(device),
       playerId,
     );
+  }
+
+  /** A step of the SMS roads of the reset-password service, whose answer the caller reads whole. */
+  private resetPasswordStep(
+    options: CallOptions,
+    ...segments: PathSegment[]
+  ): Observable<ServiceResult<unknown>> {
+    return this.calls(options).get(identityMapper, 'ResetPassword', ...segments);
   }
 }

@@ -20,6 +20,14 @@ import { LoginStateService } from '../../../member/login/login-state.service';
 
 export type { FirstPageOptions };
 
+/** The steps that end the login: the member is logged in before they are taken. */
+const LOGIN_ENDINGS: ReadonlySet<AfterLoginStep> = new Set([
+  AfterLoginStep.ScheduleFromDoctorSearch,
+  AfterLoginStep.PastAppointments,
+  AfterLoginStep.MailingCheck,
+  AfterLoginStep.Home,
+]);
+
 /** Decides the login page, the chain of pages after a login and the locked pages. */
 @Injectable({ providedIn: 'root' })
 export class LoginRedirector {
@@ -122,59 +130,37 @@ export class LoginRedirector {
     });
   }
 
+  /** What each step of the chain does. */
+  private readonly steps: Record<AfterLoginStep, () => Promise<unknown>> = {
+    [AfterLoginStep.LockedPage]: () => this.getLockedPage(),
+    [AfterLoginStep.ChangePassword]: () =>
+      this.redirector.setRoot('login/change-password', {
+        queryParams: { mandatoryChangePassword: 'true' },
+      }),
+    [AfterLoginStep.UserTerms]: () => this.redirector.setRoot('login/user-terms-agreement'),
+    [AfterLoginStep.ActivateOldQuickLogin]: () =>
+      firstValueFrom(this.loginManager.askUserForActivateOldQuickLogin(), {
+        defaultValue: undefined,
+      }),
+    [AfterLoginStep.ChooseLoginType]: () => this.redirector.setRoot('login/choose-login-type'),
+    [AfterLoginStep.SetUpFingerprint]: () =>
+      this.redirector.setRoot('login/set-up-quick-login/set-up-fingerprint-login'),
+    [AfterLoginStep.SetUpPattern]: () =>
+      this.redirector.setRoot('login/set-up-quick-login/set-up-pattern-login'),
+    [AfterLoginStep.SetUpLoginQuestions]: () =>
+      this.redirector.setRoot('login/set-up-login-questions'),
+    [AfterLoginStep.RegisterUserPhone]: () => this.router.navigate(['login/register-user-phone']),
+    [AfterLoginStep.VendorRedirect]: () =>
+      this.redirector.setRoot('login/redirect-success-login-by-vendor'),
+    [AfterLoginStep.ScheduleFromDoctorSearch]: () => this.scheduleFromDoctorSearch(),
+    [AfterLoginStep.PastAppointments]: () => this.goToPastAppointments(),
+    [AfterLoginStep.MailingCheck]: () => this.checkForMailingPopUp(),
+    [AfterLoginStep.Home]: () => this.loader.during(() => this.redirector.setRoot('home')),
+  };
+
   private async takeStep(step: AfterLoginStep): Promise<void> {
-    switch (step) {
-      case AfterLoginStep.LockedPage:
-        await this.getLockedPage();
-        return;
-      case AfterLoginStep.ChangePassword:
-        await this.redirector.setRoot('login/change-password', {
-          queryParams: { mandatoryChangePassword: 'true' },
-        });
-        return;
-      case AfterLoginStep.UserTerms:
-        await this.redirector.setRoot('login/user-terms-agreement');
-        return;
-      case AfterLoginStep.ActivateOldQuickLogin:
-        await firstValueFrom(this.loginManager.askUserForActivateOldQuickLogin(), {
-          defaultValue: undefined,
-        });
-        return;
-      case AfterLoginStep.ChooseLoginType:
-        await this.redirector.setRoot('login/choose-login-type');
-        return;
-      case AfterLoginStep.SetUpFingerprint:
-        await this.redirector.setRoot('login/set-up-quick-login/set-up-fingerprint-login');
-        return;
-      case AfterLoginStep.SetUpPattern:
-        await this.redirector.setRoot('login/set-up-quick-login/set-up-pattern-login');
-        return;
-      case AfterLoginStep.SetUpLoginQuestions:
-        await this.redirector.setRoot('login/set-up-login-questions');
-        return;
-      case AfterLoginStep.RegisterUserPhone:
-        await this.router.navigate(['login/register-user-phone']);
-        return;
-      case AfterLoginStep.VendorRedirect:
-        await this.redirector.setRoot('login/redirect-success-login-by-vendor');
-        return;
-      case AfterLoginStep.ScheduleFromDoctorSearch:
-        this.loginManager.loginCompleted();
-        await this.scheduleFromDoctorSearch();
-        return;
-      case AfterLoginStep.PastAppointments:
-        this.loginManager.loginCompleted();
-        await this.goToPastAppointments();
-        return;
-      case AfterLoginStep.MailingCheck:
-        this.loginManager.loginCompleted();
-        await this.checkForMailingPopUp();
-        return;
-      case AfterLoginStep.Home:
-        this.loginManager.loginCompleted();
-        await this.loader.during(() => this.redirector.setRoot('home'));
-        return;
-    }
+    if (LOGIN_ENDINGS.has(step)) this.loginManager.loginCompleted();
+    await this.steps[step]();
   }
 
   getLockedPage(): Promise<boolean> {

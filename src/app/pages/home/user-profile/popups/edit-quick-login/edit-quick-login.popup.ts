@@ -1,13 +1,15 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { firstValueFrom, map } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { PHONE_SHELL } from '../../../../../core/device/phone-shell';
 import { AppTopic } from '../../../../../core/events/app-events';
 import { EventsService } from '../../../../../core/events/events.service';
 import { REPORTS_CONNECTION_FAILURES } from '../../../../../core/http/call-options';
-import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
-import { UnsureWritesService } from '../../../../../core/http/unsure-writes.service';
+import {
+  UnsureWritesService,
+  confirmedOrRefused,
+} from '../../../../../core/http/unsure-writes.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { actionBracket } from '../../../../../core/loader/action-bracket';
@@ -115,13 +117,7 @@ export class EditQuickLoginPopup implements OnInit {
         send: () =>
           road
             .saveUserLoginDetails(AuthenticationType.Password, '', REPORTS_CONNECTION_FAILURES)
-            .pipe(
-              map((saved) =>
-                saved
-                  ? new ServiceResult(ServiceResultStatus.Ok, saved)
-                  : new ServiceResult(ServiceResultStatus.Unauthorized, null as unknown as true),
-              ),
-            ),
+            .pipe(confirmedOrRefused()),
         landed: async () => false,
       });
       if (outcome.kind === 'ok') {
