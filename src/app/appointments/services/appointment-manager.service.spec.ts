@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { PopoverController } from '../../core/ionic/popover.controller';
-import { Observable, lastValueFrom, of, throwError } from 'rxjs';
-import { ServiceResult } from '../../core/http/service-result';
+import { Observable, lastValueFrom, of } from 'rxjs';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { FamilyMember } from '../../core/session/records/family-member';
@@ -15,6 +14,7 @@ import { AppointmentManagerService } from './appointment-manager.service';
 import { AppointmentStateMachineService } from './appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from './appointments-api-factory.service';
 import { FakeLoader, provideFakeLoader } from '../../core/loader/testing/fake-loader';
+import { failing, ok } from '../../core/http/testing/answers';
 
 describe('AppointmentManagerService', () => {
   let manager: AppointmentManagerService;
@@ -130,14 +130,7 @@ describe('AppointmentManagerService', () => {
           specialization: 'רפואת משפחה',
         },
       ]);
-      await go(
-        of(
-          new ServiceResult(ServiceResultStatus.Ok, {
-            availableAppointments: [{ key: 's' }],
-            message: '',
-          }),
-        ),
-      );
+      await go(ok({ availableAppointments: [{ key: 's' }], message: '' }));
       expect(search.mock.calls[0][0]).toMatchObject({
         doctorNumber: '23451',
         doctorKey: 'k-23451',
@@ -150,35 +143,25 @@ describe('AppointmentManagerService', () => {
     it.each<[string, Observable<unknown>, string, Record<string, unknown>]>([
       [
         'slots of several doctors',
-        of(
-          new ServiceResult(ServiceResultStatus.Ok, {
-            availableAppointments: [{ key: 's' }],
-            hasResultsForSpecificDoctor: false,
-          }),
-        ),
+        ok({ availableAppointments: [{ key: 's' }], hasResultsForSpecificDoctor: false }),
         'home/appointments/appointment-search-results',
         { searchResults: [{ key: 's' }] },
       ],
       [
         'slots of that doctor',
-        of(
-          new ServiceResult(ServiceResultStatus.Ok, {
-            availableAppointments: [{ key: 's' }],
-            hasResultsForSpecificDoctor: true,
-          }),
-        ),
+        ok({ availableAppointments: [{ key: 's' }], hasResultsForSpecificDoctor: true }),
         'home/appointments/appointment-scheduling',
         { searchResults: [{ key: 's' }] },
       ],
       [
         'no slots (404)',
-        throwError(() => new ServiceResult(ServiceResultStatus.NotFound, null)),
+        failing(ServiceResultStatus.NotFound),
         'home/appointments/appointment-scheduling',
         { searchResults: [], message: '' },
       ],
       [
         'a refusal',
-        throwError(() => new ServiceResult(ServiceResultStatus.BadRequest, 'אין תורים')),
+        failing(ServiceResultStatus.BadRequest, 'אין תורים'),
         'home/appointments/appointment-scheduling',
         {
           searchResults: [],
@@ -203,7 +186,7 @@ describe('AppointmentManagerService', () => {
 
     it('a failed search hides the loader and shows the error popup', async () => {
       signInForBooking([]);
-      await go(throwError(() => new ServiceResult(ServiceResultStatus.Error, null)));
+      await go(failing(ServiceResultStatus.Error));
       expect(navigate).not.toHaveBeenCalled();
       expect(loader.visible).toBe(false);
       expect(popups).toEqual([expect.objectContaining({ title: 'שגיאה' })]);

@@ -18,44 +18,25 @@ describe('DeviceFeaturesService biometrics', () => {
     expect(device.isShowBiometric()).toBe(false);
   });
 
+  /** An Android 14 phone's answer, and the status kept of it. */
+  const android14 = (
+    isAvailable: boolean,
+    isHardwareDetected: boolean,
+    hasEnrolledFingerprints: boolean,
+  ): [Record<string, unknown>, BiometricStatus] => [
+    {
+      deviceInfo: { osVersion: '14' },
+      biometricAvailable: { isAvailable, isHardwareDetected, hasEnrolledFingerprints },
+    },
+    new BiometricStatus(isAvailable, isHardwareDetected, hasEnrolledFingerprints),
+  ];
+
   it.each<[string, Record<string, unknown>, BiometricStatus, boolean]>([
-    [
-      'an enrolled Android phone',
-      {
-        deviceInfo: { osVersion: '14' },
-        biometricAvailable: {
-          isAvailable: true,
-          isHardwareDetected: true,
-          hasEnrolledFingerprints: true,
-        },
-      },
-      new BiometricStatus(true, true, true),
-      true,
-    ],
-    [
-      'a sensor without fingers',
-      {
-        deviceInfo: { osVersion: '14' },
-        biometricAvailable: {
-          isAvailable: false,
-          isHardwareDetected: true,
-          hasEnrolledFingerprints: false,
-        },
-      },
-      new BiometricStatus(false, true, false),
-      false,
-    ],
+    ['an enrolled Android phone', ...android14(true, true, true), true],
+    ['a sensor without fingers', ...android14(false, true, false), false],
     [
       'enrolled but not available still offers the biometric options',
-      {
-        deviceInfo: { osVersion: '14' },
-        biometricAvailable: {
-          isAvailable: false,
-          isHardwareDetected: true,
-          hasEnrolledFingerprints: true,
-        },
-      },
-      new BiometricStatus(false, true, true),
+      ...android14(false, true, true),
       true,
     ],
     ['Android 5', { deviceInfo: { osVersion: '5.0' } }, new BiometricStatus(), false],

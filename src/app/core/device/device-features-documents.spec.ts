@@ -11,6 +11,7 @@ import { ScriptedDevice, bytes, scriptedDevice, utf8 } from './testing/scripted-
 const API = 'https://mobile-api.kestal.example/api/';
 const TOKEN = 'login-token-for-tests';
 const PDF = utf8('%PDF-1.4\n%%EOF\n');
+const REFUSALS = { 400: 'Bad Request', 404: 'Not Found', 500: 'Error' };
 
 describe('DeviceFeaturesService documents', () => {
   let t: ScriptedDevice;
@@ -87,37 +88,19 @@ describe('DeviceFeaturesService documents', () => {
     expect(success.mock.calls[0][0]).toMatchObject({ name: '77.pdf' });
   });
 
+  /** The download refused with this status and body. */
+  const refused =
+    (status: keyof typeof REFUSALS, body: ArrayBuffer) =>
+    (r: TestRequest): void =>
+      r.flush(body, { status, statusText: REFUSALS[status] });
+
   it.each<[string, string, (req: TestRequest) => void]>([
-    [
-      'a 404 with a text body',
-      'המסמך אינו זמין',
-      (r) => r.flush(utf8('המסמך אינו זמין'), { status: 404, statusText: 'Not Found' }),
-    ],
-    [
-      'a JSON text body',
-      'המסמך אינו זמין',
-      (r) => r.flush(utf8('"המסמך אינו זמין"'), { status: 404, statusText: 'Not Found' }),
-    ],
-    [
-      'a {"message"} body',
-      'אין הרשאה',
-      (r) => r.flush(utf8('{"message":"אין הרשאה"}'), { status: 400, statusText: 'Bad Request' }),
-    ],
-    [
-      'a JSON body without a message',
-      '',
-      (r) => r.flush(utf8('{"code":7}'), { status: 500, statusText: 'Error' }),
-    ],
-    [
-      'a refusal without a body',
-      '',
-      (r) => r.flush(new ArrayBuffer(0), { status: 404, statusText: 'Not Found' }),
-    ],
-    [
-      'a body that is not UTF-8',
-      '',
-      (r) => r.flush(bytes([0xff, 0xfe, 0xfd]), { status: 500, statusText: 'Error' }),
-    ],
+    ['a 404 with a text body', 'המסמך אינו זמין', refused(404, utf8('המסמך אינו זמין'))],
+    ['a JSON text body', 'המסמך אינו זמין', refused(404, utf8('"המסמך אינו זמין"'))],
+    ['a {"message"} body', 'אין הרשאה', refused(400, utf8('{"message":"אין הרשאה"}'))],
+    ['a JSON body without a message', '', refused(500, utf8('{"code":7}'))],
+    ['a refusal without a body', '', refused(404, new ArrayBuffer(0))],
+    ['a body that is not UTF-8', '', refused(500, bytes([0xff, 0xfe, 0xfd]))],
     ['no answer at all', '', (r) => r.error(new ProgressEvent('error'), { status: 0 })],
     ['an empty document', '', (r) => r.flush(new ArrayBuffer(0))],
   ])('%s reports %j to the failure callback', async (_n, message, answer) => {

@@ -112,31 +112,17 @@ describe('LoaderService', () => {
     expect(ctrl.onScreen()).toHaveLength(0);
   });
 
-  it.each<[string, number | undefined, number]>([
-    ['no time-out', undefined, 25000],
-    ['a time-out of 0', 0, 25000],
-    ['a time-out of 700', 700, 700],
-  ])('with %s it closes after %s ms', async (_name, timeOut, after) => {
+  it.each<[string, Partial<ConfigurationService>, number | undefined, number]>([
+    ['no time-out', {}, undefined, 25000],
+    ['a time-out of 0', {}, 0, 25000],
+    ['a time-out of 700', {}, 700, 700],
+    ['the default time-out from the configuration', { loaderTimeOut: 5000 }, undefined, 5000],
+    // It never goes before a request could time out: it outlasts the request time-out by 2 s.
+    ['a request time-out of 30 s', { requestTimeOut: 30000 }, undefined, 32000],
+  ])('with %s it closes in time', async (_name, config, timeOut, after) => {
+    Object.assign(TestBed.inject(ConfigurationService), config);
     await loader.show('m', timeOut);
     await vi.advanceTimersByTimeAsync(after - 1);
-    expect(ctrl.onScreen()).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(ctrl.onScreen()).toHaveLength(0);
-  });
-
-  it('takes its default time-out from the configuration', async () => {
-    TestBed.inject(ConfigurationService).loaderTimeOut = 5000;
-    await loader.show();
-    await vi.advanceTimersByTimeAsync(4999);
-    expect(ctrl.onScreen()).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(ctrl.onScreen()).toHaveLength(0);
-  });
-
-  it('never goes before a request could time out: it outlasts the request time-out by 2 s', async () => {
-    TestBed.inject(ConfigurationService).requestTimeOut = 30000;
-    await loader.show();
-    await vi.advanceTimersByTimeAsync(31999);
     expect(ctrl.onScreen()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(ctrl.onScreen()).toHaveLength(0);
@@ -407,28 +393,28 @@ describe('LoaderService', () => {
       expect(ctrl.onScreen()).toHaveLength(0);
     });
 
-    it('nested waits keep the loader until the last one ends', async () => {
+    it.each<[string, () => () => void]>([
+      [
+        'nested waits keep the loader until the last one ends',
+        () => {
+          const inner = new Subject<void>();
+          loader.during(inner).subscribe();
+          return () => inner.complete();
+        },
+      ],
+      [
+        "a bare hide (another screen's wait ending) leaves the loader of an open wait",
+        () => () => loader.hide(),
+      ],
+    ])('%s', async (_name, second) => {
       const outer = new Subject<void>();
-      const inner = new Subject<void>();
       loader.during(outer).subscribe();
-      loader.during(inner).subscribe();
+      const endSecond = second();
       await settle();
-      inner.complete();
+      endSecond();
       await settle();
       expect(ctrl.onScreen()).toHaveLength(1);
       outer.complete();
-      await settle();
-      expect(ctrl.onScreen()).toHaveLength(0);
-    });
-
-    it("a bare hide (another screen's wait ending) leaves the loader of an open wait", async () => {
-      const list = new Subject<void>();
-      loader.during(list).subscribe();
-      await settle();
-      loader.hide();
-      await settle();
-      expect(ctrl.onScreen()).toHaveLength(1);
-      list.complete();
       await settle();
       expect(ctrl.onScreen()).toHaveLength(0);
     });

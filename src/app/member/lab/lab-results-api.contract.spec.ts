@@ -1,5 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { Observable } from 'rxjs';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { labListDay } from './lab-list-day';
@@ -13,39 +11,20 @@ import { LabTest } from './records/lab-test';
 import { LabTestList } from './records/lab-test-list';
 import { labContractRows } from './testing/lab-contract';
 import { MOBILE, clientTestBed } from '../../core/http/testing/client-test-bed';
-
-type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
+import { itSendsContractRows } from '../../core/http/testing/contract-request';
 
 describe('LabResultsApiService', () => {
-  let http: HttpTestingController;
-  let api: LabResultsApiService;
-
   const bed = clientTestBed(LabResultsApiService, { loginToken: 'the-token' });
 
-  beforeEach(() => {
-    ({ http, api } = bed);
+  itSendsContractRows(labContractRows(), () => ({ client: bed.api, http: bed.http }), MOBILE, {
+    token: 'the-token',
+    answerFor: (row) => (row.method === 'POST' ? true : {}),
   });
-
-  it.each(labContractRows().map((row) => [`${row.op} → ${row.method} ${row.path}`, row] as const))(
-    'sends %s',
-    (_name, row) => {
-      let status: ServiceResultStatus | undefined;
-      (api as unknown as Client)
-        [row.op](...row.args)
-        .subscribe({ next: (r) => (status = r.statusCode), error: () => undefined });
-      const req = http.expectOne(MOBILE + row.path);
-      expect(req.request.method).toBe(row.method);
-      expect(req.request.headers.get('Token')).toBe('the-token');
-      expect(req.request.body).toEqual(row.method === 'GET' ? null : row.body);
-      req.flush(row.method === 'POST' ? true : {});
-      expect(status).toBe(ServiceResultStatus.Ok);
-    },
-  );
 
   it('refuses a key of dots before anything is sent', () => {
     let failure: ServiceResult | undefined;
-    api.getLabResultDetails('..').subscribe({ error: (e: ServiceResult) => (failure = e) });
-    http.expectNone(() => true);
+    bed.api.getLabResultDetails('..').subscribe({ error: (e: ServiceResult) => (failure = e) });
+    bed.http.expectNone(() => true);
     expect(failure?.statusCode).toBe(ServiceResultStatus.Error);
   });
 
@@ -56,39 +35,39 @@ describe('LabResultsApiService', () => {
 
   describe('the first page sent ahead of the lab results page', () => {
     const FIRST = MOBILE + 'LabResults/0';
-    const sent = (url: string) => vi.waitFor(() => http.expectOne(url));
+    const sent = (url: string) => vi.waitFor(() => bed.http.expectOne(url));
 
     it('sends it once and the page takes it, answered or not; a later page is its own', async () => {
       const seen: unknown[] = [];
-      await api.withFirstPageAhead(async () => {
+      await bed.api.withFirstPageAhead(async () => {
         (await sent(FIRST)).flush({ labResultsList: [{ testDetailsKey: 'LT-1' }], page: 1 });
-        api.getLabResultsList().subscribe((r) => seen.push(r.result?.labResultsList.length));
-        api.getLabResultsList(1).subscribe((r) => seen.push(r.statusCode));
-        http.expectOne(MOBILE + 'LabResults/1').flush({ labResultsList: [], page: 2 });
+        bed.api.getLabResultsList().subscribe((r) => seen.push(r.result?.labResultsList.length));
+        bed.api.getLabResultsList(1).subscribe((r) => seen.push(r.statusCode));
+        bed.http.expectOne(MOBILE + 'LabResults/1').flush({ labResultsList: [], page: 2 });
       });
       expect(seen).toEqual([1, ServiceResultStatus.Ok]);
-      http.verify();
+      bed.http.verify();
     });
 
     it('a failure is met by the page that reads it; untaken, the next read is sent afresh', async () => {
       const failures: unknown[] = [];
-      await api.withFirstPageAhead(async () => {
+      await bed.api.withFirstPageAhead(async () => {
         (await sent(FIRST)).flush(null, { status: 404, statusText: 'Not Found' });
-        api.getLabResultsList().subscribe({ error: (e) => failures.push(e) });
+        bed.api.getLabResultsList().subscribe({ error: (e) => failures.push(e) });
       });
       expect((failures[0] as ServiceResult).statusCode).toBe(ServiceResultStatus.NotFound);
-      await api.withFirstPageAhead(async () => (await sent(FIRST)).flush({}));
-      api.getLabResultsList().subscribe();
-      http.expectOne(FIRST).flush({});
-      http.verify();
+      await bed.api.withFirstPageAhead(async () => (await sent(FIRST)).flush({}));
+      bed.api.getLabResultsList().subscribe();
+      bed.http.expectOne(FIRST).flush({});
+      bed.http.verify();
     });
   });
 
   describe('maps the answers', () => {
     it('a page of tests keeps the undeclared next page and makes dates of the test dates', () => {
       let value: LabTestList | null | undefined;
-      api.getLabResultsList().subscribe((r) => (value = r.result));
-      http.expectOne(MOBILE + 'LabResults/0').flush({
+      bed.api.getLabResultsList().subscribe((r) => (value = r.result));
+      bed.http.expectOne(MOBILE + 'LabResults/0').flush({
         labResultsList: [
           { testDetailsKey: 'LT-1', testDate: '2026-03-01T08:30:00', viewed: false },
         ],
@@ -103,16 +82,16 @@ describe('LabResultsApiService', () => {
 
     it('an empty page answered Ok is a page without rows', () => {
       let value: ServiceResult<LabTestList | null> | undefined;
-      api.getLabResultsList(3).subscribe((r) => (value = r));
-      http.expectOne(MOBILE + 'LabResults/3').flush({ labResultsList: [], page: 4 });
+      bed.api.getLabResultsList(3).subscribe((r) => (value = r));
+      bed.http.expectOne(MOBILE + 'LabResults/3').flush({ labResultsList: [], page: 4 });
       expect(value?.statusCode).toBe(ServiceResultStatus.Ok);
       expect(value?.result?.labResultsList).toEqual([]);
     });
 
     it('details hold groups of rows; a row without "isahuz" is not a percentage', () => {
       let value: LabResultDetails | null | undefined;
-      api.getLabResultDetails('LT-1').subscribe((r) => (value = r.result));
-      http.expectOne(MOBILE + 'LabResults/LT-1').flush({
+      bed.api.getLabResultDetails('LT-1').subscribe((r) => (value = r.result));
+      bed.http.expectOne(MOBILE + 'LabResults/LT-1').flush({
         doctorName: 'ד"ר',
         testNumber: '77',
         pdfKey: 'P',
@@ -128,8 +107,8 @@ describe('LabResultsApiService', () => {
 
     it('the compare answer holds its history record and the explanations', () => {
       let value: LabResultCompare | null | undefined;
-      api.getLabResultCompare('1101').subscribe((r) => (value = r.result));
-      http.expectOne(MOBILE + 'LabResults/info/1101').flush({
+      bed.api.getLabResultCompare('1101').subscribe((r) => (value = r.result));
+      bed.http.expectOne(MOBILE + 'LabResults/info/1101').flush({
         history: { data: [1, 2], labels: ['a', 'b'], minValue: [0, 0], maxValue: [3, 3] },
         information: [{ title: 't', content: 'c' }],
       });
@@ -140,8 +119,8 @@ describe('LabResultsApiService', () => {
 
     it("the viewed mark answers the server's flag as it is", () => {
       let value: boolean | null | undefined;
-      api.updateLabResultAsViewed('LT-1').subscribe((r) => (value = r.result));
-      http.expectOne(MOBILE + 'LabResults/SetResultAsViewed').flush(true);
+      bed.api.updateLabResultAsViewed('LT-1').subscribe((r) => (value = r.result));
+      bed.http.expectOne(MOBILE + 'LabResults/SetResultAsViewed').flush(true);
       expect(value).toBe(true);
     });
   });

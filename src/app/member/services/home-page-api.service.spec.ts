@@ -1,4 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
@@ -7,18 +6,11 @@ import { HomePageApiService } from './home-page-api.service';
 import { MOBILE, clientTestBed } from '../../core/http/testing/client-test-bed';
 
 describe('HomePageApiService.setUserIdInSessionManager', () => {
-  let api: HomePageApiService;
-  let http: HttpTestingController;
-
   const bed = clientTestBed(HomePageApiService, { loginToken: 'session-token' });
 
-  beforeEach(() => {
-    ({ api, http } = bed);
-  });
-
   it('sends GET HomePage/setUserIdInSessionManager/{id} with the token and reads the member', async () => {
-    const answer = firstValueFrom(api.setUserIdInSessionManager('300200100'));
-    const req = http.expectOne(MOBILE + 'HomePage/setUserIdInSessionManager/300200100');
+    const answer = firstValueFrom(bed.api.setUserIdInSessionManager('300200100'));
+    const req = bed.http.expectOne(MOBILE + 'HomePage/setUserIdInSessionManager/300200100');
     expect(req.request.method).toBe('GET');
     expect(req.request.headers.get('Token')).toBe('session-token');
     req.flush({ userUniqueId: '300200100', firstName: 'נועה' });
@@ -29,10 +21,10 @@ describe('HomePageApiService.setUserIdInSessionManager', () => {
   });
 
   it('sends nothing until subscribed, and a failure arrives on the error channel', async () => {
-    const call = api.setUserIdInSessionManager(7);
-    http.expectNone(() => true);
+    const call = bed.api.setUserIdInSessionManager(7);
+    bed.http.expectNone(() => true);
     const failed = firstValueFrom(call).catch((e: unknown) => e);
-    http
+    bed.http
       .expectOne(MOBILE + 'HomePage/setUserIdInSessionManager/7')
       .flush({ message: 'לא' }, { status: 400, statusText: 'Bad' });
     const error = (await failed) as ServiceResult<string>;

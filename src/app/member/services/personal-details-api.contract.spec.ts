@@ -1,6 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { Observable } from 'rxjs';
-import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { AddressCity } from '../records/address-city';
 import { AddressStreet } from '../records/address-street';
@@ -9,33 +6,16 @@ import { UserSmsMailAndAgreements } from '../records/user-sms-mail-and-agreement
 import { PERSONAL_DETAILS_CONTRACT } from '../testing/personal-details-contract';
 import { PersonalDetailsApiService } from './personal-details-api.service';
 import { MOBILE, clientTestBed } from '../../core/http/testing/client-test-bed';
-
-type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
+import { itSendsContractRows } from '../../core/http/testing/contract-request';
 
 describe('PersonalDetailsApiService', () => {
-  let http: HttpTestingController;
-  let api: PersonalDetailsApiService;
-
   const bed = clientTestBed(PersonalDetailsApiService, { loginToken: 'the-token' });
 
-  beforeEach(() => {
-    ({ http, api } = bed);
-  });
-
-  it.each(PERSONAL_DETAILS_CONTRACT.map((row) => [`${row.method} ${row.path}`, row] as const))(
-    'sends %s',
-    (_name, row) => {
-      let status: ServiceResultStatus | undefined;
-      (api as unknown as Client)[row.op](...row.args).subscribe((r) => (status = r.statusCode));
-      const req = http.expectOne(MOBILE + row.path);
-      expect(req.request.method).toBe(row.method);
-      expect(req.request.headers.get('Token')).toBe('the-token');
-      if (row.body !== undefined) {
-        expect(JSON.stringify(req.request.body)).toBe(JSON.stringify(row.body));
-      }
-      req.flush(row.list ? [] : {});
-      expect(status).toBe(ServiceResultStatus.Ok);
-    },
+  itSendsContractRows(
+    PERSONAL_DETAILS_CONTRACT,
+    () => ({ client: bed.api, http: bed.http }),
+    MOBILE,
+    { token: 'the-token', answerFor: (row) => (row.list ? [] : {}) },
   );
 
   it('sends the records built by their constructors: six and seven fields, in order, nothing read-only', () => {
@@ -43,7 +23,7 @@ describe('PersonalDetailsApiService', () => {
     city.streetsCount = 3;
     const address = new UserAddress(city, new AddressStreet(null, ''), '12', 'ב', 0, false);
     address.displayChangeAddressQuestion = true;
-    api
+    bed.api
       .updateUserAddress(
         new UserAddress(
           new AddressCity(5000, 'תל אביב - יפו'),
@@ -55,12 +35,13 @@ describe('PersonalDetailsApiService', () => {
         ),
       )
       .subscribe();
-    api
+    bed.api
       .updateUserSmsMailAndAgreements(
         new UserSmsMailAndAgreements('a@b.co', '052-1234567', true, false, true, false, true),
       )
       .subscribe();
-    const sentAddress = http.expectOne(MOBILE + 'PersonalDetails/UpdateUserAddress').request.body;
+    const sentAddress = bed.http.expectOne(MOBILE + 'PersonalDetails/UpdateUserAddress').request
+      .body;
     expect(Object.keys(JSON.parse(JSON.stringify(sentAddress)))).toEqual([
       'userCity',
       'userStreet',
@@ -73,8 +54,9 @@ describe('PersonalDetailsApiService', () => {
       cityCode: 5000,
       cityName: 'תל אביב - יפו',
     });
-    const sentContact = http.expectOne(MOBILE + 'PersonalDetails/UpdateUserSmsMailAndAgreements')
-      .request.body;
+    const sentContact = bed.http.expectOne(
+      MOBILE + 'PersonalDetails/UpdateUserSmsMailAndAgreements',
+    ).request.body;
     expect(Object.keys(JSON.parse(JSON.stringify(sentContact)))).toEqual([
       'mailAddress',
       'smsNum',
@@ -89,9 +71,9 @@ describe('PersonalDetailsApiService', () => {
   it('reads the address with its nested records and the answer-only question flag', () => {
     let address: UserAddress | null | undefined;
     let cities: AddressCity[] | null | undefined;
-    api.getUserAddress().subscribe((r) => (address = r.result));
-    api.getCitiesByTerm('חו').subscribe((r) => (cities = r.result));
-    http.expectOne(MOBILE + 'PersonalDetails/GetUserAddress').flush({
+    bed.api.getUserAddress().subscribe((r) => (address = r.result));
+    bed.api.getCitiesByTerm('חו').subscribe((r) => (cities = r.result));
+    bed.http.expectOne(MOBILE + 'PersonalDetails/GetUserAddress').flush({
       userCity: { cityCode: 6600, cityName: 'חולון' },
       userStreet: { streetCode: 101, streetName: 'הרצל' },
       houseNumber: '10',
@@ -100,7 +82,7 @@ describe('PersonalDetailsApiService', () => {
       isAddressChangedInLastYear: false,
       displayChangeAddressQuestion: true,
     });
-    http.expectOne(MOBILE + 'PersonalDetails/GetCitiesByTerm/%D7%97%D7%95').flush([]);
+    bed.http.expectOne(MOBILE + 'PersonalDetails/GetCitiesByTerm/%D7%97%D7%95').flush([]);
     expect(address?.userCity).toBeInstanceOf(AddressCity);
     expect(address?.userStreet).toBeInstanceOf(AddressStreet);
     expect(address?.displayChangeAddressQuestion).toBe(true);
@@ -110,11 +92,11 @@ describe('PersonalDetailsApiService', () => {
   it('a 401 ends the stream with one Unauthorized result, no failure', () => {
     const seen: ServiceResultStatus[] = [];
     let failed = false;
-    api.getUserAddress().subscribe({
+    bed.api.getUserAddress().subscribe({
       next: (r) => seen.push(r.statusCode),
       error: () => (failed = true),
     });
-    http
+    bed.http
       .expectOne(MOBILE + 'PersonalDetails/GetUserAddress')
       .flush(null, { status: 401, statusText: 'Unauthorized' });
     expect(seen).toEqual([ServiceResultStatus.Unauthorized]);

@@ -1,4 +1,5 @@
 import { clientTestBed, itSendsEachRow, SERVICES } from '../../core/http/testing/client-test-bed';
+import { askedCall } from '../../core/http/testing/answers';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { DoctorCertificate } from '../records/doctor-certificate';
@@ -13,13 +14,7 @@ describe('DoctorsApiService', () => {
   itSendsEachRow(bed, doctorsContractRows());
 
   it('maps the certificates to records; an empty list and a failure come as the base says', () => {
-    const seen: ServiceResult<DoctorCertificate[] | null>[] = [];
-    const failed: unknown[] = [];
-    const ask = () =>
-      bed.api.getDoctorSpecializationCertificates(1).subscribe({
-        next: (r) => seen.push(r),
-        error: (e) => failed.push(e),
-      });
+    const { seen, failed, ask } = askedCall(() => bed.api.getDoctorSpecializationCertificates(1));
     ask();
     bed.http
       .expectOne(SERVICES + 'Doctors/Certificates/1')
@@ -63,19 +58,13 @@ describe('DoctorsApiService', () => {
   });
 
   it('the further details come as one record; a missing doctor is NotFound', () => {
-    const seen: unknown[] = [];
-    const failed: unknown[] = [];
-    const ask = () =>
-      bed.api.GetMoreDetailsOfDoctor('5-6').subscribe({
-        next: (r) => seen.push(r.result),
-        error: (e) => failed.push(e),
-      });
+    const { seen, failed, ask } = askedCall(() => bed.api.GetMoreDetailsOfDoctor('5-6'));
     ask();
     bed.http
       .expectOne(SERVICES + 'Doctors/GetMoreDetailsOfDoctor/5-6')
       .flush({ doctorGuid: 'G5', notes: ['א'] });
-    expect(seen[0]).toBeInstanceOf(DoctorSearchResult);
-    expect((seen[0] as DoctorSearchResult).notes).toEqual(['א']);
+    expect(seen[0].result).toBeInstanceOf(DoctorSearchResult);
+    expect(seen[0].result?.notes).toEqual(['א']);
     ask();
     bed.http
       .expectOne(SERVICES + 'Doctors/GetMoreDetailsOfDoctor/5-6')

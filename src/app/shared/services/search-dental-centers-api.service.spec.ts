@@ -1,4 +1,5 @@
 import { clientTestBed, itSendsEachRow, SERVICES } from '../../core/http/testing/client-test-bed';
+import { askedCall } from '../../core/http/testing/answers';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { DentalCenterDetails } from '../records/dental-center-details';
@@ -22,17 +23,12 @@ describe('SearchDentalCentersApiService', () => {
     expect(found[0]).toBeInstanceOf(ServiceCenter);
     expect(found[0].latitude).toBe(31.9);
 
-    const days: DentalCenterDetails[] = [];
-    const failed: unknown[] = [];
-    const ask = () =>
-      bed.api.getDentalCenterDetailsById('D1').subscribe({
-        next: (r) => days.push(...(r.result ?? [])),
-        error: (e) => failed.push(e),
-      });
+    const { seen, failed, ask } = askedCall(() => bed.api.getDentalCenterDetailsById('D1'));
     ask();
     bed.http
       .expectOne(SERVICES + 'InstitutesAndLabs/GetDentalCenterDetailsById/D1')
       .flush([{ day: 'שני', hours: [{ fromHour: '1900-01-01T08:00:00', toHour: 'x' }] }]);
+    const days = seen[0].result ?? [];
     expect(days[0]).toBeInstanceOf(DentalCenterDetails);
     expect(days[0].day).toBe('שני');
     expect(days[0].hours).toHaveLength(1);

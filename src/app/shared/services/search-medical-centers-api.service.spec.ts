@@ -1,5 +1,5 @@
 import { clientTestBed, itSendsEachRow, SERVICES } from '../../core/http/testing/client-test-bed';
-import { ServiceResult } from '../../core/http/service-result';
+import { askedCall } from '../../core/http/testing/answers';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { MedicalCenter } from '../records/medical-center';
 import { CenterSearchRequest } from '../search-form/selection-params';
@@ -12,13 +12,9 @@ describe('SearchMedicalCentersApiService', () => {
   itSendsEachRow(bed, medicalCentersContractRows());
 
   it('keeps undeclared fields and missing coordinates; 404 is NotFound, 400 BadRequest', () => {
-    const seen: ServiceResult<MedicalCenter[] | null>[] = [];
-    const failed: unknown[] = [];
-    const ask = () =>
-      bed.api.searchMedicalCenters(new CenterSearchRequest('', [5000])).subscribe({
-        next: (r) => seen.push(r),
-        error: (e) => failed.push(e),
-      });
+    const { seen, failed, ask } = askedCall(() =>
+      bed.api.searchMedicalCenters(new CenterSearchRequest('', [5000])),
+    );
     const url = SERVICES + 'MedicalCenters/searchMedicalCenters';
     ask();
     bed.http
@@ -36,7 +32,7 @@ describe('SearchMedicalCentersApiService', () => {
     bed.http.expectOne(url).flush('bad', { status: 400, statusText: 'x' });
     ask();
     bed.http.expectOne(url).flush(null, { status: 500, statusText: 'x' });
-    expect(failed.map((f) => (f as ServiceResult<unknown>).statusCode)).toEqual([
+    expect(failed.map((f) => f.statusCode)).toEqual([
       ServiceResultStatus.NotFound,
       ServiceResultStatus.BadRequest,
       ServiceResultStatus.Error,

@@ -1,4 +1,4 @@
-import { type MockInstance, vi } from 'vitest';
+import { type MockInstance, expect, it, vi } from 'vitest';
 import { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
@@ -123,4 +123,22 @@ export function scriptedClientBed(
       }
     },
   };
+}
+
+/**
+ * Called inside a `describe`: a first page of `op` failing with BadRequest or Error opens the
+ * general error page, the loader down; `open` opens the screen and gives its bed.
+ */
+export function itSendsAFailedFirstPageToTheErrorPage(
+  op: string,
+  open: () => ScriptedClientBed,
+): void {
+  it.each([
+    ['BadRequest', ServiceResultStatus.BadRequest],
+    ['Error', ServiceResultStatus.Error],
+  ])('a first page failing with %s opens the general error page', (_name, status) => {
+    const bed = open();
+    bed.answer(op, status);
+    expect(bed.order.slice(-2).sort()).toEqual(['error page', 'loader hide']);
+  });
 }

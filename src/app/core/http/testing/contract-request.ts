@@ -6,6 +6,14 @@ import { ServiceResultStatus } from '../service-result-status.enum';
 import { ApiContractRow } from './api-contract-row';
 
 type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
+type ContractRequestRow = Omit<ApiContractRow, 'status'>;
+
+export interface ContractRequestOptions<R extends ContractRequestRow = ContractRequestRow> {
+  token?: string;
+  /** The answer to every row, or the one for each row. */
+  answer?: unknown;
+  answerFor?: (row: R) => unknown;
+}
 
 /**
  * Calls the row's method of `client` and checks the one request it sends to `base` + the row's
@@ -13,12 +21,12 @@ type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<un
  * string and any other as the same JSON; the answer (an empty one unless given) then reads as Ok.
  * Returns the request, for what a test checks besides.
  */
-export function expectContractRequest(
+export function expectContractRequest<R extends ContractRequestRow>(
   client: object,
   http: HttpTestingController,
   base: string,
-  row: Omit<ApiContractRow, 'status'>,
-  options: { token?: string; answer?: unknown } = {},
+  row: R,
+  options: ContractRequestOptions<R> = {},
 ): TestRequest {
   const { token } = options;
   let status: ServiceResultStatus | undefined;
@@ -39,7 +47,7 @@ export function expectContractRequest(
   } else {
     expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(row.body);
   }
-  req.flush(options.answer ?? {});
+  req.flush(options.answerFor?.(row) ?? options.answer ?? {});
   expect(status).toBe(ServiceResultStatus.Ok);
   return req;
 }
@@ -48,11 +56,11 @@ export function expectContractRequest(
  * Called inside a `describe`: a test a row of the contract table, each checked as
  * `expectContractRequest` checks it; `bed` gives the client and the testing back end of the test.
  */
-export function itSendsContractRows(
-  rows: Omit<ApiContractRow, 'status'>[],
+export function itSendsContractRows<R extends ContractRequestRow>(
+  rows: readonly R[],
   bed: () => { client: object; http: HttpTestingController },
   base: string,
-  options: { token?: string; answer?: unknown } = {},
+  options: ContractRequestOptions<R> = {},
 ): void {
   describe('sends the requests the sandbox answers', () => {
     it.each(rows.map((row) => [`${row.op} → ${row.method} ${row.path}`, row] as const))(

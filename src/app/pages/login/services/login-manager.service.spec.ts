@@ -285,28 +285,21 @@ describe('LoginManager', () => {
         LoginReferrer.AppointmentSchedulingBeforeButton;
     });
 
-    it('logOut clears both stores and the older booking flow', () => {
-      manager.logOut();
-      expect([state.isLoggedIn, user.isLoggedIn, user.loginToken]).toEqual([
-        false,
-        false,
-        undefined,
-      ]);
-      expect(TestBed.inject(AppointmentStateMachineService).LoginReferrer).toBe(
-        LoginReferrer.Regular,
-      );
-    });
-
-    it('endSession clears both stores and keeps why the member came to sign in', () => {
-      manager.endSession();
-      expect([state.isLoggedIn, user.isLoggedIn, user.loginToken]).toEqual([
-        false,
-        false,
-        undefined,
-      ]);
-      expect(TestBed.inject(AppointmentStateMachineService).LoginReferrer).toBe(
+    it.each<[string, 'logOut' | 'endSession', LoginReferrer]>([
+      ['logOut clears both stores and the older booking flow', 'logOut', LoginReferrer.Regular],
+      [
+        'endSession clears both stores and keeps why the member came to sign in',
+        'endSession',
         LoginReferrer.AppointmentSchedulingBeforeButton,
-      );
+      ],
+    ])('%s', (_name, end, referrer) => {
+      manager[end]();
+      expect([state.isLoggedIn, user.isLoggedIn, user.loginToken]).toEqual([
+        false,
+        false,
+        undefined,
+      ]);
+      expect(TestBed.inject(AppointmentStateMachineService).LoginReferrer).toBe(referrer);
     });
   });
 });

@@ -7,7 +7,7 @@ import { SearchDentalCentersApiService } from '../../../shared/services/search-d
 import { DentalCentersService } from '../services/dental-centers.service';
 import { DentalCentersResultsPage } from './dental-centers-results/dental-centers-results.page';
 import { SearchDentalCentersPage } from './search-dental-centers.page';
-import { SearchFormBed, searchFormBed } from '../../../shared/search-form/testing/search-form-bed';
+import { stubbedClientFormBed } from '../../../shared/search-form/testing/search-form-bed';
 import { ok } from '../../../core/http/testing/answers';
 
 const TYPES = [
@@ -17,17 +17,14 @@ const TYPES = [
 ];
 
 describe('SearchDentalCentersPage', () => {
-  let api: Record<string, ReturnType<typeof vi.fn>>;
-  let bed: SearchFormBed;
+  const bed = stubbedClientFormBed(SearchDentalCentersApiService, () => ({
+    getCities: vi.fn(() => ok([{ code: 8300, name: 'ראשון לציון' }])),
+    getServiceTypes: vi.fn(() => ok(TYPES.map((t) => ({ ...t })))),
+    getDentalCentersName: vi.fn(() => ok([])),
+    searchDentalCenters: vi.fn(() => ok([{ id: 'D1', name: 'מרפאה', distance: 2 }])),
+  }));
 
   beforeEach(() => {
-    api = {
-      getCities: vi.fn(() => ok([{ code: 8300, name: 'ראשון לציון' }])),
-      getServiceTypes: vi.fn(() => ok(TYPES.map((t) => ({ ...t })))),
-      getDentalCentersName: vi.fn(() => ok([])),
-      searchDentalCenters: vi.fn(() => ok([{ id: 'D1', name: 'מרפאה', distance: 2 }])),
-    };
-    bed = searchFormBed({ provide: SearchDentalCentersApiService, useValue: api });
     bed.position.mockRejectedValue(new Error('no position'));
   });
 
@@ -39,7 +36,8 @@ describe('SearchDentalCentersPage', () => {
     return p;
   }
 
-  const lastBody = () => JSON.parse(JSON.stringify(api['searchDentalCenters'].mock.lastCall![0]));
+  const lastBody = () =>
+    JSON.parse(JSON.stringify(bed.api['searchDentalCenters'].mock.lastCall![0]));
 
   it('sends the ticked types in list order, whatever the order of ticking; nothing ticked sends ""', async () => {
     const p = await page();
@@ -79,7 +77,7 @@ describe('SearchDentalCentersPage', () => {
 
   it('a search failing with Error opens the general error page, the loader down', async () => {
     const p = await page();
-    api['searchDentalCenters'].mockReturnValue(
+    bed.api['searchDentalCenters'].mockReturnValue(
       throwError(() => new ServiceResult(ServiceResultStatus.Error, null)),
     );
     await p.search();
@@ -94,7 +92,7 @@ describe('SearchDentalCentersPage', () => {
     const state = TestBed.inject(DentalCentersService);
     state.clearSearchDentalCenters = true;
     p.ionViewWillEnter();
-    await vi.waitFor(() => expect(api['getServiceTypes']).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(bed.api['getServiceTypes']).toHaveBeenCalledTimes(2));
     await vi.waitFor(() => expect(p.serviceTypeCode).toHaveLength(3));
     expect(p.serviceTypeCode.every((t) => !t.selected)).toBe(true);
     expect(p.selectedDentalCenterName.value).toBe('');

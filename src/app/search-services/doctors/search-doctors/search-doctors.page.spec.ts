@@ -7,7 +7,7 @@ import { KeyValue } from '../../../core/records/key-value';
 import { MedicalField } from '../../../shared/records/medical-field';
 import { DoctorsApiService } from '../../../shared/services/doctors-api.service';
 import { SearchDoctorsPage } from './search-doctors.page';
-import { SearchFormBed, searchFormBed } from '../../../shared/search-form/testing/search-form-bed';
+import { stubbedClientFormBed } from '../../../shared/search-form/testing/search-form-bed';
 import { ok } from '../../../core/http/testing/answers';
 
 function sub(code: number, subCode: string, description: string): MedicalField {
@@ -15,19 +15,13 @@ function sub(code: number, subCode: string, description: string): MedicalField {
 }
 
 describe('SearchDoctorsPage', () => {
-  let api: Record<string, ReturnType<typeof vi.fn>>;
-  let bed: SearchFormBed;
-
-  beforeEach(() => {
-    api = {
-      getMedicalFields: vi.fn(() => ok([])),
-      getCities: vi.fn(() => ok([])),
-      getDoctorsLanguages: vi.fn(() => ok([])),
-      getSubMedicalFields: vi.fn(() => ok([])),
-      searchDoctors: vi.fn(() => ok([])),
-    };
-    bed = searchFormBed({ provide: DoctorsApiService, useValue: api });
-  });
+  const bed = stubbedClientFormBed(DoctorsApiService, () => ({
+    getMedicalFields: vi.fn(() => ok([])),
+    getCities: vi.fn(() => ok([])),
+    getDoctorsLanguages: vi.fn(() => ok([])),
+    getSubMedicalFields: vi.fn(() => ok([])),
+    searchDoctors: vi.fn(() => ok([])),
+  }));
 
   /** The form built: its lists, then the position (none after a failed list). */
   async function page(): Promise<SearchDoctorsPage> {
@@ -44,7 +38,7 @@ describe('SearchDoctorsPage', () => {
     const p = await page();
     const first = new Subject<ServiceResult<MedicalField[]>>();
     const second = new Subject<ServiceResult<MedicalField[]>>();
-    api['getSubMedicalFields'].mockReturnValueOnce(first).mockReturnValueOnce(second);
+    bed.api['getSubMedicalFields'].mockReturnValueOnce(first).mockReturnValueOnce(second);
     p.medicalFieldSelected(skin);
     p.medicalFieldSelected(new KeyValue('רפואת משפחה', '44'));
     second.next(new ServiceResult(ServiceResultStatus.Ok, [sub(44, '1', 'מבוגרים')]));
@@ -52,7 +46,7 @@ describe('SearchDoctorsPage', () => {
     expect(p.subMedicalFields.map((s) => s.value)).toEqual(['מבוגרים']);
     // Closing the chooser without a field hides the sub-fields, also from a late answer.
     const third = new Subject<ServiceResult<MedicalField[]>>();
-    api['getSubMedicalFields'].mockReturnValueOnce(third);
+    bed.api['getSubMedicalFields'].mockReturnValueOnce(third);
     p.medicalFieldSelected(skin);
     p.medicalFieldSelected(new KeyValue('', '-1'));
     third.next(new ServiceResult(ServiceResultStatus.Ok, [sub(7, '1', 'כללית')]));
@@ -74,7 +68,7 @@ describe('SearchDoctorsPage', () => {
         }),
       }),
     );
-    expect(api['searchDoctors']).not.toHaveBeenCalled();
+    expect(bed.api['searchDoctors']).not.toHaveBeenCalled();
   });
 
   it('the name chooser: a choice sets the name; its "no choice" and its cancel clear it', async () => {
@@ -169,7 +163,7 @@ describe('SearchDoctorsPage', () => {
   it('NotFound opens the results with no doctors; any other failure the error page', async () => {
     const p = await page();
     p.medicalFieldSelected(skin);
-    api['searchDoctors'].mockReturnValueOnce(
+    bed.api['searchDoctors'].mockReturnValueOnce(
       throwError(() => new ServiceResult(ServiceResultStatus.NotFound, null)),
     );
     await p.search();
@@ -178,7 +172,7 @@ describe('SearchDoctorsPage', () => {
       byLocation: true,
       doctorType: 2,
     });
-    api['searchDoctors'].mockReturnValueOnce(
+    bed.api['searchDoctors'].mockReturnValueOnce(
       throwError(() => new ServiceResult(ServiceResultStatus.BadRequest, 'x')),
     );
     await p.search();
@@ -188,17 +182,17 @@ describe('SearchDoctorsPage', () => {
 
   it('the lists come first, then the position', async () => {
     await page();
-    expect(api['getDoctorsLanguages']).toHaveBeenCalled();
+    expect(bed.api['getDoctorsLanguages']).toHaveBeenCalled();
     expect(bed.position).toHaveBeenCalled();
   });
 
   it('a failed list at set-up opens the error page, leaves the later lists unasked and asks no position', async () => {
-    api['getCities'].mockReturnValue(
+    bed.api['getCities'].mockReturnValue(
       throwError(() => new ServiceResult(ServiceResultStatus.Error, null)),
     );
     await page();
     expect(bed.redirector.pushGeneralErrorPage).toHaveBeenCalled();
-    expect(api['getDoctorsLanguages']).not.toHaveBeenCalled();
+    expect(bed.api['getDoctorsLanguages']).not.toHaveBeenCalled();
     expect(bed.position).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import {
   itSendsEachRow,
   SERVICES,
 } from '../../../core/http/testing/client-test-bed';
+import { askedCall } from '../../../core/http/testing/answers';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { EmergencyCenter } from '../records/emergency-center';
@@ -15,13 +16,7 @@ describe('EmergencyCentersApiService', () => {
   itSendsEachRow(bed, emergencyCentersContractRows());
 
   it('maps centres and keeps the fields it does not declare; an empty list is nothing', () => {
-    const seen: ServiceResult<EmergencyCenter[] | null>[] = [];
-    const failed: unknown[] = [];
-    const ask = () =>
-      bed.api.getAllEmergencyCenters('1').subscribe({
-        next: (r) => seen.push(r),
-        error: (e) => failed.push(e),
-      });
+    const { seen, failed, ask } = askedCall(() => bed.api.getAllEmergencyCenters('1'));
     const url = SERVICES + 'EmergencyCenters/GetAllEmergencyCenters/1';
     ask();
     bed.http.expectOne(url).flush([{ name: 'מוקד', latitude: null, extra: 'x' }]);

@@ -6,32 +6,26 @@ import { InstitutesAndLabsResultsPage } from '../institutes-and-labs-results/ins
 import { InstituteAndLabService } from '../services/institute-and-lab.service';
 import { SearchInstitutesAndLabsApiService } from '../services/search-institutes-and-labs-api.service';
 import { NO_TOPIC_NOR_CODE, SearchInstitutesAndLabsPage } from './search-institutes-and-labs.page';
-import { SearchFormBed, searchFormBed } from '../../../shared/search-form/testing/search-form-bed';
+import { stubbedClientFormBed } from '../../../shared/search-form/testing/search-form-bed';
 import { ok, failing } from '../../../core/http/testing/answers';
 
 const echo = (name: string) =>
   Object.assign(new ServiceCenter(), { name, serviceType: 'אקו לב', distance: 0 });
 
 describe('SearchInstitutesAndLabsPage', () => {
-  let api: Record<string, ReturnType<typeof vi.fn>>;
-  let bed: SearchFormBed;
-
-  beforeEach(() => {
-    api = {
-      getCities: vi.fn(() => ok([{ code: 6600, name: 'חולון' }])),
-      getServiceTypes: vi.fn(() => ok([{ code: 220, name: 'אקו לב' }])),
-      getServiceCentersName: vi.fn(() => ok([])),
-      searchInstitutesAndLabs: vi.fn(() => ok([echo('מכון א'), echo('מכון ב')])),
-    };
-    bed = searchFormBed({ provide: SearchInstitutesAndLabsApiService, useValue: api });
-  });
+  const bed = stubbedClientFormBed(SearchInstitutesAndLabsApiService, () => ({
+    getCities: vi.fn(() => ok([{ code: 6600, name: 'חולון' }])),
+    getServiceTypes: vi.fn(() => ok([{ code: 220, name: 'אקו לב' }])),
+    getServiceCentersName: vi.fn(() => ok([])),
+    searchInstitutesAndLabs: vi.fn(() => ok([echo('מכון א'), echo('מכון ב')])),
+  }));
 
   async function page(): Promise<SearchInstitutesAndLabsPage> {
     const p = TestBed.runInInjectionContext(() => new SearchInstitutesAndLabsPage());
     p.ngOnInit();
     p.ionViewWillEnter();
     await vi.waitFor(() => expect(bed.position).toHaveBeenCalled());
-    await vi.waitFor(() => expect(api['getServiceTypes']).toHaveBeenCalled());
+    await vi.waitFor(() => expect(bed.api['getServiceTypes']).toHaveBeenCalled());
     return p;
   }
 
@@ -52,7 +46,7 @@ describe('SearchInstitutesAndLabsPage', () => {
     await p.search();
     const popup = bed.popovers.mock.calls[0]?.[0] as { componentProps: Record<string, unknown> };
     expect(popup.componentProps['content']).toBe(NO_TOPIC_NOR_CODE);
-    expect(api['searchInstitutesAndLabs']).not.toHaveBeenCalled();
+    expect(bed.api['searchInstitutesAndLabs']).not.toHaveBeenCalled();
   });
 
   it('a typed code names the band after the first result; coordinates go only with a near-my-position search', async () => {
@@ -60,7 +54,7 @@ describe('SearchInstitutesAndLabsPage', () => {
     p.citiesSelected([new KeyValue('חולון', '6600')]);
     p.serviceCode = '30510';
     await p.search();
-    expect(api['searchInstitutesAndLabs']).toHaveBeenCalledWith(
+    expect(bed.api['searchInstitutesAndLabs']).toHaveBeenCalledWith(
       expect.objectContaining({
         serviceTypeCode: '30510',
         serviceTypeCodeSelected: -1,
@@ -75,7 +69,7 @@ describe('SearchInstitutesAndLabsPage', () => {
 
     p.citiesSelected([{ key: 'location', value: 'בקרבת מקום נוכחי' } as KeyValue]);
     await p.search();
-    expect(api['searchInstitutesAndLabs']).toHaveBeenLastCalledWith(
+    expect(bed.api['searchInstitutesAndLabs']).toHaveBeenLastCalledWith(
       // Near the position the chosen cities still go with it.
       expect.objectContaining({ cityCodes: ['6600'], latitude: 32.01, longitude: 34.78 }),
     );
@@ -88,7 +82,7 @@ describe('SearchInstitutesAndLabsPage', () => {
     ['Error opens the general error page too', ServiceResultStatus.Error, 0, 1],
   ])('%s, the loader down', async (_name, status, results, errorPages) => {
     const p = await page();
-    api['searchInstitutesAndLabs'].mockReturnValue(failing(status));
+    bed.api['searchInstitutesAndLabs'].mockReturnValue(failing(status));
     await p.serviceTypeNameSelected(new KeyValue('אקו לב', '220'));
     await p.search();
     expect(bed.loader.visible).toBe(false);
@@ -107,18 +101,18 @@ describe('SearchInstitutesAndLabsPage', () => {
     await p.serviceCenterSelected({ param: 'dismissed' } as unknown as KeyValue);
     p.serviceCode = '30510';
     await p.search();
-    const body = api['searchInstitutesAndLabs'].mock.calls[0][0];
+    const body = bed.api['searchInstitutesAndLabs'].mock.calls[0][0];
     expect(JSON.parse(JSON.stringify(body))).not.toHaveProperty('centerName');
     expect(body.serviceTypeCodeSelected).toBe('');
   });
 
   it('a name found nowhere is no suggestion', async () => {
     const p = await page();
-    api['getServiceCentersName'].mockReturnValue(failing(ServiceResultStatus.NotFound));
+    bed.api['getServiceCentersName'].mockReturnValue(failing(ServiceResultStatus.NotFound));
     const seen: KeyValue[][] = [];
     p.serviceCentersName('לב/ת').subscribe((l) => seen.push(l));
     expect(seen).toEqual([[]]);
-    expect(api['getServiceCentersName']).toHaveBeenCalledWith('לב/ת');
+    expect(bed.api['getServiceCentersName']).toHaveBeenCalledWith('לב/ת');
   });
 
   it('after closed results, the next entry starts afresh: lists and position asked once more', async () => {
@@ -130,8 +124,8 @@ describe('SearchInstitutesAndLabsPage', () => {
     const fresh = TestBed.runInInjectionContext(() => new SearchInstitutesAndLabsPage());
     fresh.ngOnInit();
     fresh.ionViewWillEnter();
-    await vi.waitFor(() => expect(api['getServiceTypes']).toHaveBeenCalledTimes(2));
-    expect(api['getCities']).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(bed.api['getServiceTypes']).toHaveBeenCalledTimes(2));
+    expect(bed.api['getCities']).toHaveBeenCalledTimes(2);
     expect(bed.position).toHaveBeenCalledTimes(2);
     expect(fresh.serviceCode).toBe('');
     expect(fresh.serviceTypeSelected).toEqual({ value: '', key: -1 });

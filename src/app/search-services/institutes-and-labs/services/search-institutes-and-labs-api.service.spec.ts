@@ -3,7 +3,7 @@ import {
   itSendsEachRow,
   SERVICES,
 } from '../../../core/http/testing/client-test-bed';
-import { ServiceResult } from '../../../core/http/service-result';
+import { askedCall } from '../../../core/http/testing/answers';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { ServiceType } from '../../../shared/records/service-type';
 import { institutesContractRows } from '../testing/institutes-and-labs-contract';
@@ -15,12 +15,7 @@ describe('SearchInstitutesAndLabsApiService', () => {
   itSendsEachRow(bed, institutesContractRows());
 
   it('maps the topics; a failure comes on the error channel with its status', () => {
-    const seen: ServiceResult<ServiceType[] | null>[] = [];
-    const failed: unknown[] = [];
-    const ask = () =>
-      bed.api
-        .getServiceTypes()
-        .subscribe({ next: (r) => seen.push(r), error: (e) => failed.push(e) });
+    const { seen, failed, ask } = askedCall(() => bed.api.getServiceTypes());
     ask();
     bed.http
       .expectOne(SERVICES + 'InstitutesAndLabs/serviceTypes')
@@ -34,7 +29,7 @@ describe('SearchInstitutesAndLabsApiService', () => {
     bed.http
       .expectOne(SERVICES + 'InstitutesAndLabs/serviceTypes')
       .flush(null, { status: 500, statusText: 'x' });
-    expect(failed.map((f) => (f as ServiceResult<unknown>).statusCode)).toEqual([
+    expect(failed.map((f) => f.statusCode)).toEqual([
       ServiceResultStatus.BadRequest,
       ServiceResultStatus.Error,
     ]);

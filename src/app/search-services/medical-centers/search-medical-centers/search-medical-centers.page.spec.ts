@@ -8,9 +8,8 @@ import { SearchMedicalCentersApiService } from '../../../shared/services/search-
 import { NO_CITY_NOR_NAME, SearchMedicalCentersPage } from './search-medical-centers.page';
 import { MedicalCenterService } from './services/medical-center.service';
 import {
-  SearchFormBed,
   enteredForm,
-  searchFormBed,
+  stubbedClientFormBed,
 } from '../../../shared/search-form/testing/search-form-bed';
 import { ok } from '../../../core/http/testing/answers';
 
@@ -19,23 +18,20 @@ const TEL_AVIV = new KeyValue('תל אביב-יפו', '5000');
 const RAMAT_GAN = new KeyValue('רמת גן', '8600');
 
 describe('SearchMedicalCentersPage', () => {
-  let api: Record<string, ReturnType<typeof vi.fn>>;
-  let bed: SearchFormBed;
+  const bed = stubbedClientFormBed(SearchMedicalCentersApiService, () => ({
+    getCities: vi.fn(() => ok([{ code: 5000, name: 'תל אביב-יפו' }])),
+    getMedicalCentersName: vi.fn(() => ok([{ name: 'מרכז א' }])),
+    searchMedicalCenters: vi.fn(() => ok([{ id: 1 }])),
+  }));
 
   beforeEach(() => {
-    api = {
-      getCities: vi.fn(() => ok([{ code: 5000, name: 'תל אביב-יפו' }])),
-      getMedicalCentersName: vi.fn(() => ok([{ name: 'מרכז א' }])),
-      searchMedicalCenters: vi.fn(() => ok([{ id: 1 }])),
-    };
-    bed = searchFormBed({ provide: SearchMedicalCentersApiService, useValue: api });
     bed.position.mockRejectedValue(new PositionFailure(0, 'declined'));
   });
 
   const page = () => enteredForm(SearchMedicalCentersPage);
 
   const sentBody = () =>
-    JSON.parse(JSON.stringify(api['searchMedicalCenters'].mock.calls.at(-1)![0]));
+    JSON.parse(JSON.stringify(bed.api['searchMedicalCenters'].mock.calls.at(-1)![0]));
   const resultsProps = () => bed.modals.mock.calls.at(-1)![0].componentProps;
 
   it('no city, no name and no position: the popup and no request; also after the cancel answer', async () => {
@@ -47,7 +43,7 @@ describe('SearchMedicalCentersPage', () => {
     expect(bed.popovers.mock.calls[0][0].componentProps).toMatchObject({
       content: NO_CITY_NOR_NAME,
     });
-    expect(api['searchMedicalCenters']).not.toHaveBeenCalled();
+    expect(bed.api['searchMedicalCenters']).not.toHaveBeenCalled();
   });
 
   it('a name alone goes with no cities and 0, 0; the cancel answer leaves the name out', async () => {
@@ -91,7 +87,9 @@ describe('SearchMedicalCentersPage', () => {
   ])('%s', async (_case, status, resultsPages, errorPages) => {
     const p = await page();
     p.citiesSelected([TEL_AVIV]);
-    api['searchMedicalCenters'].mockReturnValue(throwError(() => new ServiceResult(status, null)));
+    bed.api['searchMedicalCenters'].mockReturnValue(
+      throwError(() => new ServiceResult(status, null)),
+    );
     await p.search();
     expect(bed.modals).toHaveBeenCalledTimes(resultsPages);
     expect(bed.redirector.pushGeneralErrorPage).toHaveBeenCalledTimes(errorPages);
@@ -107,7 +105,7 @@ describe('SearchMedicalCentersPage', () => {
     TestBed.inject(MedicalCenterService).clearSearchParametersMedicalCenter = true;
     p.ionViewWillEnter();
     expect([p.selectedCities, p.selectedCitiesString, p.chosenName]).toEqual([[], '', '']);
-    await vi.waitFor(() => expect(api['getCities']).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(bed.api['getCities']).toHaveBeenCalledTimes(2));
     expect(TestBed.inject(MedicalCenterService).clearSearchParametersMedicalCenter).toBe(false);
   });
 });

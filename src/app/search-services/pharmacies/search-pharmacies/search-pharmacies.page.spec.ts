@@ -6,9 +6,8 @@ import { SearchPharmaciesPage, pharmacyFilter, pharmacySuggestion } from './sear
 import { PharmacyService } from './services/pharmacy.service';
 import { SearchPharmaciesApiService } from './services/search-pharmacies-api.service';
 import {
-  SearchFormBed,
   enteredForm,
-  searchFormBed,
+  stubbedClientFormBed,
 } from '../../../shared/search-form/testing/search-form-bed';
 import { ok, failing } from '../../../core/http/testing/answers';
 
@@ -49,21 +48,15 @@ describe('the pharmacy names: suggestion and filter', () => {
 });
 
 describe('SearchPharmaciesPage', () => {
-  let api: Record<string, ReturnType<typeof vi.fn>>;
-  let bed: SearchFormBed;
-
-  beforeEach(() => {
-    api = {
-      getCities: vi.fn(() => ok([{ code: 5000, name: 'תל אביב-יפו' }])),
-      getPharmacies: vi.fn(() => ok([])),
-      searchPharmacies: vi.fn(() => ok([{ medicalCenterId: 1 }])),
-    };
-    bed = searchFormBed({ provide: SearchPharmaciesApiService, useValue: api });
-  });
+  const bed = stubbedClientFormBed(SearchPharmaciesApiService, () => ({
+    getCities: vi.fn(() => ok([{ code: 5000, name: 'תל אביב-יפו' }])),
+    getPharmacies: vi.fn(() => ok([])),
+    searchPharmacies: vi.fn(() => ok([{ medicalCenterId: 1 }])),
+  }));
 
   const page = () => enteredForm(SearchPharmaciesPage);
 
-  const sentBody = () => api['searchPharmacies'].mock.calls.at(-1)![0];
+  const sentBody = () => bed.api['searchPharmacies'].mock.calls.at(-1)![0];
   const resultsProps = () => bed.modals.mock.calls.at(-1)![0].componentProps;
 
   it('nothing chosen near the position: the empty filter, all day long, the position', async () => {
@@ -109,7 +102,7 @@ describe('SearchPharmaciesPage', () => {
     ['Error opens the error page', ServiceResultStatus.Error, 0, 1],
   ])('%s', async (_case, status, resultsPages, errorPages) => {
     const p = await page();
-    api['searchPharmacies'].mockReturnValue(failing(status));
+    bed.api['searchPharmacies'].mockReturnValue(failing(status));
     await p.search();
     expect(bed.modals).toHaveBeenCalledTimes(resultsPages);
     expect(bed.redirector.pushGeneralErrorPage).toHaveBeenCalledTimes(errorPages);
@@ -139,7 +132,7 @@ describe('SearchPharmaciesPage', () => {
       { lower: 12, upper: 46 },
       generation + 1,
     ]);
-    expect(api['getCities']).toHaveBeenCalledTimes(2);
+    expect(bed.api['getCities']).toHaveBeenCalledTimes(2);
     expect(TestBed.inject(PharmacyService).clearSearchParametersParmacy).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
-import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, ProviderToken, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { expect, vi } from 'vitest';
+import { beforeEach, expect, vi } from 'vitest';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { EventsService } from '../../../core/events/events.service';
@@ -52,6 +52,27 @@ export function searchFormBed(...providers: (Provider | EnvironmentProviders)[])
       provideFakeLoader(bed.loader),
       EventsService,
     ],
+  });
+  return bed;
+}
+
+/** A form's bed over its client stubbed: `api` holds the stub's methods, spies. */
+export interface StubbedClientFormBed extends SearchFormBed {
+  api: Record<string, Spy>;
+}
+
+/**
+ * Called inside a `describe`: before each test a fresh bed, the form's `client` stubbed by the
+ * methods `stub` makes.
+ */
+export function stubbedClientFormBed(
+  client: ProviderToken<unknown>,
+  stub: () => Record<string, Spy>,
+): StubbedClientFormBed {
+  const bed = {} as StubbedClientFormBed;
+  beforeEach(() => {
+    const api = stub();
+    Object.assign(bed, searchFormBed({ provide: client, useValue: api }), { api });
   });
   return bed;
 }

@@ -7,6 +7,7 @@ import { LabTestBed, labTestBed } from '../testing/lab-test-bed';
 import { LabResultListPage } from './lab-result-list.page';
 import { measuredAsScrolling } from '../../../../shared/paging/testing/measured-as-scrolling';
 import { drawnScreen } from '../../../../shared/testing/drawn-screen';
+import { itSendsAFailedFirstPageToTheErrorPage } from '../../../../shared/testing/scripted-client-bed';
 
 function test(key: string, extra: Partial<LabTest> = {}): LabTest {
   return Object.assign(new LabTest(), {
@@ -77,13 +78,9 @@ describe('LabResultListPage', () => {
     expect(el.querySelector('load-prev-year')).not.toBeNull();
   });
 
-  it.each([
-    ['BadRequest', ServiceResultStatus.BadRequest],
-    ['Error', ServiceResultStatus.Error],
-  ])('a first page failing with %s opens the general error page', (_n, status) => {
+  itSendsAFailedFirstPageToTheErrorPage('getLabResultsList', () => {
     open();
-    bed.answer('getLabResultsList', status);
-    expect(bed.order.slice(-2).sort()).toEqual(['error page', 'loader hide']);
+    return bed;
   });
 
   it('later: a press while a page is on its way asks nothing; a failure keeps the rows and says so; the end is told', () => {

@@ -1,4 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
@@ -17,63 +16,61 @@ import { MOBILE, clientTestBed } from '../../../../core/http/testing/client-test
 import { itSendsContractRows } from '../../../../core/http/testing/contract-request';
 
 describe('ObligationsApiService', () => {
-  let http: HttpTestingController;
-  let api: ObligationsApiService;
-
   const bed = clientTestBed(ObligationsApiService, { loginToken: 'the-token' });
-
-  beforeEach(() => {
-    ({ http, api } = bed);
-  });
 
   /** Runs a call, answers it with the body, and gives what the caller received. */
   function answer<T>(call: Observable<ServiceResult<T>>, path: string, body: unknown) {
     let value: ServiceResult<T> | undefined;
     call.subscribe((r) => (value = r));
-    http.expectOne(MOBILE + path).flush(body as never);
+    bed.http.expectOne(MOBILE + path).flush(body as never);
     return value;
   }
 
-  itSendsContractRows(obligationsContractRows(), () => ({ client: api, http }), MOBILE, {
-    token: 'the-token',
-  });
+  itSendsContractRows(
+    obligationsContractRows(),
+    () => ({ client: bed.api, http: bed.http }),
+    MOBILE,
+    {
+      token: 'the-token',
+    },
+  );
 
   it('asks page 0 when no page is given, and the given page otherwise', () => {
-    api.getObligationsList(2).subscribe();
-    api.getObligationsList(2, 3).subscribe();
-    http.expectOne(MOBILE + 'Obligations/getObligationsList/2/0').flush({});
-    http.expectOne(MOBILE + 'Obligations/getObligationsList/2/3').flush({});
+    bed.api.getObligationsList(2).subscribe();
+    bed.api.getObligationsList(2, 3).subscribe();
+    bed.http.expectOne(MOBILE + 'Obligations/getObligationsList/2/0').flush({});
+    bed.http.expectOne(MOBILE + 'Obligations/getObligationsList/2/3').flush({});
   });
 
   it('keeps a number or key one path segment, whatever it holds', () => {
-    api.getObligationDetails('B', '12/../x').subscribe();
-    http.expectOne(MOBILE + 'Obligations/getObligationDetails/B/12%2F..%2Fx').flush({});
+    bed.api.getObligationDetails('B', '12/../x').subscribe();
+    bed.http.expectOne(MOBILE + 'Obligations/getObligationDetails/B/12%2F..%2Fx').flush({});
   });
 
   it.each<[string, () => Observable<ServiceResult<unknown>>, string, unknown]>([
     [
       'CreateNewObligation',
-      () => api.CreateNewObligation({} as never),
+      () => bed.api.CreateNewObligation({} as never),
       'CreateNewObligation',
       'K-9',
     ],
-    ['applyForApproval', () => api.applyForApproval({} as never), 'ApplyForApproval', 'R-12'],
+    ['applyForApproval', () => bed.api.applyForApproval({} as never), 'ApplyForApproval', 'R-12'],
     [
       'addDocumentsObligation',
-      () => api.addDocumentsObligation('1', '31877'),
+      () => bed.api.addDocumentsObligation('1', '31877'),
       'AddDocumentsObligation/1/31877',
       'ADD-1',
     ],
-    ['GetRequestBusinessDays', () => api.GetRequestBusinessDays(), 'GetRequestBusinessDays', 5],
+    ['GetRequestBusinessDays', () => bed.api.GetRequestBusinessDays(), 'GetRequestBusinessDays', 5],
     [
       'doesUserHasValidDirectDebit',
-      () => api.doesUserHasValidDirectDebit(),
+      () => bed.api.doesUserHasValidDirectDebit(),
       'DoesUserHasValidDirectDebit',
       false,
     ],
     [
       'GetMaxFilesAndPhoneNumber',
-      () => api.GetMaxFilesAndPhoneNumber(),
+      () => bed.api.GetMaxFilesAndPhoneNumber(),
       'GetMaxFilesAndPhoneNumber',
       { maxFiles: 3, phoneNumber: '0525550101' },
     ],
@@ -84,7 +81,7 @@ describe('ObligationsApiService', () => {
   });
 
   it('maps a list page into obligations whose dates are dates and whose documents are records', () => {
-    const result = answer(api.getObligationsList(4, 1), 'Obligations/getObligationsList/4/1', {
+    const result = answer(bed.api.getObligationsList(4, 1), 'Obligations/getObligationsList/4/1', {
       userObligations: [
         {
           obligationDate: '2025-03-01T09:00:00',
@@ -111,14 +108,14 @@ describe('ObligationsApiService', () => {
 
   it('maps a supplier list element by element; an empty list is an empty list', () => {
     const three = answer(
-      api.getSapakimByTreatment(new SupplierSearchParams()),
+      bed.api.getSapakimByTreatment(new SupplierSearchParams()),
       'Obligations/GetSapakimByTreatment',
       [{ name: 'א' }, { name: 'ב' }, { name: 'ג' }],
     );
     expect(three?.result).toHaveLength(3);
     expect((three?.result ?? [])[2]).toBeInstanceOf(ObligationSupplier);
     const none = answer(
-      api.getSapakimByTreatment(new SupplierSearchParams()),
+      bed.api.getSapakimByTreatment(new SupplierSearchParams()),
       'Obligations/GetSapakimByTreatment',
       [],
     );
@@ -128,7 +125,7 @@ describe('ObligationsApiService', () => {
 
   it('reads the produced key of an obligation without approval', () => {
     const result = answer(
-      api.CreateObligationWithoutApprovalPELD('3', 'S', '0', 'T', 1),
+      bed.api.CreateObligationWithoutApprovalPELD('3', 'S', '0', 'T', 1),
       'Obligations/CreateObligationWithoutApprovalPELD/3/S/0/T/1',
       { key: 'NEW-1', totalPrice: 90, expirationDate: '2026-01-01T00:00:00' },
     );
@@ -139,12 +136,12 @@ describe('ObligationsApiService', () => {
 
   it('reports a refusal with its message, and an empty page as NotFound, on the error channel', () => {
     const errors: ServiceResult<unknown>[] = [];
-    api.sendObligationToFaxOrMail({} as never).subscribe({ error: (e) => errors.push(e) });
-    api.getObligationsList(2, 1).subscribe({ error: (e) => errors.push(e) });
-    http
+    bed.api.sendObligationToFaxOrMail({} as never).subscribe({ error: (e) => errors.push(e) });
+    bed.api.getObligationsList(2, 1).subscribe({ error: (e) => errors.push(e) });
+    bed.http
       .expectOne(MOBILE + 'Obligations/SendObligationToFaxOrMail')
       .flush({ message: 'יותר מדי' }, { status: 400, statusText: 'Bad Request' });
-    http
+    bed.http
       .expectOne(MOBILE + 'Obligations/getObligationsList/2/1')
       .flush(null, { status: 404, statusText: 'Not Found' });
     expect(errors.map((e) => [e.statusCode, e.result])).toEqual([

@@ -5,11 +5,9 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { KeyValue } from '../../../../core/records/key-value';
 import { MedicalCenter } from '../../../../shared/records/medical-center';
 import {
-  ResultsPageBed,
-  openResultsPage,
-  resultsPageBed,
-} from '../../../../shared/search-form/testing/results-page-bed';
-import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
+  itLeavesOnFailureAndOnCancel,
+  placeResultsBed,
+} from '../../../../shared/search-form/testing/place-results-bed';
 import { MedicalCenterService } from '../services/medical-center.service';
 import { MedicalCentersResultsPage, centrePhones } from './medical-centers-results.page';
 
@@ -25,19 +23,7 @@ function centre(i: number, fields: Partial<MedicalCenter> = {}): MedicalCenter {
 }
 
 describe('MedicalCentersResultsPage', () => {
-  let details: ReturnType<typeof vi.fn>;
-  let bed: ResultsPageBed;
-
-  beforeEach(() => {
-    details = vi.fn();
-    bed = resultsPageBed({
-      provide: SearchMedicalCentersApiService,
-      useValue: { getMoreDatailsOfMedicalCenter: details },
-    });
-  });
-
-  const page = (props: Partial<MedicalCentersResultsPage>) =>
-    openResultsPage(MedicalCentersResultsPage, props);
+  const bed = placeResultsBed(MedicalCentersResultsPage, 'getMoreDatailsOfMedicalCenter');
 
   it.each([
     [
@@ -52,7 +38,7 @@ describe('MedicalCentersResultsPage', () => {
     ],
     ['a name only', {}, ''],
   ])('the search line: %s', (_case, props, line) => {
-    expect(page({ listMedicalCenters: [centre(1)], ...props }).location).toBe(line);
+    expect(bed.open({ listMedicalCenters: [centre(1)], ...props }).location).toBe(line);
   });
 
   it.each([
@@ -67,7 +53,7 @@ describe('MedicalCentersResultsPage', () => {
     const rows = Array.from({ length: 21 }, (_, i) =>
       centre(i, i === 2 ? { latitude: null } : i === 5 ? { latitude: null, longitude: null } : {}),
     );
-    const p = page({ listMedicalCenters: rows, locationPermission: true });
+    const p = bed.open({ listMedicalCenters: rows, locationPermission: true });
     expect(p.rows).toHaveLength(20);
     p.nextPage(new Event('ionInfinite'));
     expect([p.rows.length, p.endOfList]).toEqual([21, true]);
@@ -79,12 +65,12 @@ describe('MedicalCentersResultsPage', () => {
     ['no list', undefined],
     ['an empty list', []],
   ])('%s: the no-results text', (_case, listMedicalCenters) => {
-    expect(page({ listMedicalCenters }).noResults).toBe(true);
+    expect(bed.open({ listMedicalCenters }).noResults).toBe(true);
   });
 
   it('a row: its details copied in, then the popup over it; NotFound opens it as it was', async () => {
     const row = centre(1);
-    const p = page({ listMedicalCenters: [row] });
+    const p = bed.open({ listMedicalCenters: [row] });
     const more = Object.assign(new MedicalCenter(), {
       workingHours: [{ day: 'ראשון', hours: [] }],
       doctorList: [{ doctorName: 'ד"ר א' }],
@@ -93,16 +79,16 @@ describe('MedicalCentersResultsPage', () => {
       constrains: { elem: 1, countRows: '1', text: ['א'] },
       name: 'another name',
     });
-    details.mockReturnValueOnce(of(new ServiceResult(ServiceResultStatus.Ok, more)));
+    bed.details.mockReturnValueOnce(of(new ServiceResult(ServiceResultStatus.Ok, more)));
     await p.selectItem(row);
-    expect(details).toHaveBeenCalledWith(1, 'מרכז 1');
+    expect(bed.details).toHaveBeenCalledWith(1, 'מרכז 1');
     expect(row).toMatchObject({
       name: 'מרכז 1',
       workingHours: more.workingHours,
       doctorList: more.doctorList,
       constrains: more.constrains,
     });
-    details.mockReturnValueOnce(
+    bed.details.mockReturnValueOnce(
       throwError(() => new ServiceResult(ServiceResultStatus.NotFound, null)),
     );
     await p.selectItem(row);
@@ -117,19 +103,9 @@ describe('MedicalCentersResultsPage', () => {
     });
   });
 
-  it('a failed details request other than NotFound opens the error page and no popup', async () => {
-    const p = page({ listMedicalCenters: [centre(1)] });
-    details.mockReturnValue(
-      throwError(() => new ServiceResult(ServiceResultStatus.BadRequest, null)),
-    );
-    await p.selectItem(p.rows[0]);
-    expect(bed.errorPage).toHaveBeenCalledTimes(1);
-    expect(bed.popovers).not.toHaveBeenCalled();
-  });
-
-  it('back or cancel asks the form to start afresh and closes the page', async () => {
-    await page({}).cancelProcess();
-    expect(TestBed.inject(MedicalCenterService).clearSearchParametersMedicalCenter).toBe(true);
-    expect(bed.dismiss).toHaveBeenCalled();
-  });
+  itLeavesOnFailureAndOnCancel(
+    bed,
+    { listMedicalCenters: [centre(1)] },
+    () => TestBed.inject(MedicalCenterService).clearSearchParametersMedicalCenter,
+  );
 });

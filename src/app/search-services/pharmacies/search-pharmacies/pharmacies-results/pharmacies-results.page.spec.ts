@@ -3,11 +3,9 @@ import { of, throwError } from 'rxjs';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import {
-  ResultsPageBed,
-  openResultsPage,
-  resultsPageBed,
-} from '../../../../shared/search-form/testing/results-page-bed';
-import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
+  itLeavesOnFailureAndOnCancel,
+  placeResultsBed,
+} from '../../../../shared/search-form/testing/place-results-bed';
 import { PharmacySearchResult } from '../records/pharmacy-search-result';
 import { PharmacyService } from '../services/pharmacy.service';
 import { PharmaciesResultsPage, pharmacyPhones } from './pharmacies-results.page';
@@ -36,24 +34,12 @@ function thirty(): PharmacySearchResult[] {
 }
 
 describe('PharmaciesResultsPage', () => {
-  let constraints: ReturnType<typeof vi.fn>;
-  let bed: ResultsPageBed;
-
-  beforeEach(() => {
-    constraints = vi.fn();
-    bed = resultsPageBed({
-      provide: SearchMedicalCentersApiService,
-      useValue: { getMedicalServicesForConstrains: constraints },
-    });
-  });
-
-  const page = (props: Partial<PharmaciesResultsPage>) =>
-    openResultsPage(PharmaciesResultsPage, props);
+  const bed = placeResultsBed(PharmaciesResultsPage, 'getMedicalServicesForConstrains');
 
   const ids = (rows: PharmacySearchResult[]) => rows.map((r) => r.medicalCenterId);
 
   it('all: 20 then 30, placed nearest first, the unplaced and the half-placed after, in order', () => {
-    const p = page({ listPharmacies: thirty(), locationPermission: true });
+    const p = bed.open({ listPharmacies: thirty(), locationPermission: true });
     expect(p.rows).toHaveLength(20);
     expect(p.endOfList).toBe(false);
     p.nextPage(new Event('ionInfinite'));
@@ -64,12 +50,12 @@ describe('PharmaciesResultsPage', () => {
   });
 
   it("the fund's own: 5, from the first page, without the scroll; none: its own text", () => {
-    const p = page({ listPharmacies: thirty(), locationPermission: true });
+    const p = bed.open({ listPharmacies: thirty(), locationPermission: true });
     p.nextPage(new Event('ionInfinite'));
     p.changeSort('kestal');
     expect(ids(p.rows)).toEqual([24, 18, 12, 6, 0]);
     expect([p.endOfList, p.noResultsPharmaciesKestal]).toEqual([true, false]);
-    const none = page({ listPharmacies: [pharmacy(1), pharmacy(2)] });
+    const none = bed.open({ listPharmacies: [pharmacy(1), pharmacy(2)] });
     none.changeSort('kestal');
     expect([none.rows, none.noResultsPharmaciesKestal]).toEqual([[], true]);
     none.changeSort('all');
@@ -78,7 +64,7 @@ describe('PharmaciesResultsPage', () => {
 
   it("without the position: the server's order and no distance", () => {
     const rows = thirty();
-    const p = page({ listPharmacies: rows, locationPermission: false });
+    const p = bed.open({ listPharmacies: rows, locationPermission: false });
     expect(ids(p.rows)).toEqual(ids(rows.slice(0, 20)));
     expect(p.showsDistance(rows[0])).toBe(false);
   });
@@ -95,20 +81,20 @@ describe('PharmaciesResultsPage', () => {
     ['no list', undefined],
     ['an empty list', []],
   ])('%s: the no-results text', (_case, listPharmacies) => {
-    expect(page({ listPharmacies }).noResults).toBe(true);
+    expect(bed.open({ listPharmacies }).noResults).toBe(true);
   });
 
   it('a row: its changes asked as a pharmacy; Ok fills them, NotFound keeps the row, both open it', async () => {
     const row = pharmacy(5);
-    const p = page({ listPharmacies: [row] });
+    const p = bed.open({ listPharmacies: [row] });
     const changes = { elem: 1, countRows: 1, text: ['סגור'] };
-    constraints.mockReturnValueOnce(
+    bed.details.mockReturnValueOnce(
       of(new ServiceResult(ServiceResultStatus.Ok, { constrains: changes })),
     );
     await p.selectItem(row);
-    expect(constraints).toHaveBeenCalledWith(5, 'ספק 5', 'בית מרקחת');
+    expect(bed.details).toHaveBeenCalledWith(5, 'ספק 5', 'בית מרקחת');
     expect(row.constrains).toEqual(changes);
-    constraints.mockReturnValueOnce(
+    bed.details.mockReturnValueOnce(
       throwError(() => new ServiceResult(ServiceResultStatus.NotFound, null)),
     );
     await p.selectItem(row);
@@ -120,19 +106,9 @@ describe('PharmaciesResultsPage', () => {
     expect(bed.popovers.mock.calls[1][0].componentProps.pharmacyDetails).toBe(row);
   });
 
-  it('a failed request other than NotFound opens the error page and no popup', async () => {
-    const p = page({ listPharmacies: [pharmacy(1)] });
-    constraints.mockReturnValue(
-      throwError(() => new ServiceResult(ServiceResultStatus.Error, null)),
-    );
-    await p.selectItem(p.rows[0]);
-    expect(bed.errorPage).toHaveBeenCalledTimes(1);
-    expect(bed.popovers).not.toHaveBeenCalled();
-  });
-
-  it('back or cancel asks the form to start afresh and closes the page', async () => {
-    await page({ listPharmacies: [] }).cancelProcess();
-    expect(TestBed.inject(PharmacyService).clearSearchParametersParmacy).toBe(true);
-    expect(bed.dismiss).toHaveBeenCalled();
-  });
+  itLeavesOnFailureAndOnCancel(
+    bed,
+    { listPharmacies: [pharmacy(1)] },
+    () => TestBed.inject(PharmacyService).clearSearchParametersParmacy,
+  );
 });

@@ -3,8 +3,8 @@ import {
   itSendsEachRow,
   SERVICES,
 } from '../../../../core/http/testing/client-test-bed';
+import { askedCall } from '../../../../core/http/testing/answers';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { ServiceResult } from '../../../../core/http/service-result';
 import { PharmacySearchResult } from '../records/pharmacy-search-result';
 import { everyPharmacy, pharmaciesContractRows } from '../testing/pharmacies-contract';
 import { SearchPharmaciesApiService } from './search-pharmacies-api.service';
@@ -15,13 +15,7 @@ describe('SearchPharmaciesApiService', () => {
   itSendsEachRow(bed, pharmaciesContractRows());
 
   it('maps the rows, null coordinates kept; 404 is NotFound, anything else Error', () => {
-    const seen: ServiceResult<PharmacySearchResult[] | null>[] = [];
-    const failed: ServiceResult<unknown>[] = [];
-    const ask = () =>
-      bed.api.searchPharmacies(everyPharmacy()).subscribe({
-        next: (r) => seen.push(r),
-        error: (e: ServiceResult<unknown>) => failed.push(e),
-      });
+    const { seen, failed, ask } = askedCall(() => bed.api.searchPharmacies(everyPharmacy()));
     const url = SERVICES + 'Pharmacies/searchPharmacies';
     ask();
     bed.http.expectOne(url).flush([{ medicalCenterId: 1, latitude: null, longitude: null, x: 2 }]);

@@ -6,6 +6,7 @@ import { MeasurementsList } from '../../../../../member/medical-file/records/mea
 import { MeasurementsType } from '../../../../../member/medical-file/records/measurements-type.enum';
 import {
   ScriptedClientBed,
+  itSendsAFailedFirstPageToTheErrorPage,
   scriptedClientBed,
 } from '../../../../../shared/testing/scripted-client-bed';
 import { MeasurementsResultsPage } from './measurements-results.page';
@@ -99,13 +100,9 @@ describe('MeasurementsResultsPage', () => {
     expect(list.pager.footer).toBe('button');
   });
 
-  it.each([
-    ['BadRequest', ServiceResultStatus.BadRequest],
-    ['Error', ServiceResultStatus.Error],
-  ])('a first page failing with %s opens the general error page', (_name, status) => {
+  itSendsAFailedFirstPageToTheErrorPage('getMasurementsList', () => {
     open();
-    bed.answer('getMasurementsList', status);
-    expect(bed.order.slice(-2).sort()).toEqual(['error page', 'loader hide']);
+    return bed;
   });
 
   it('a failed later page is asked again, never skipped, and one page at a time', () => {
