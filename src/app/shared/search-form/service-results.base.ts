@@ -16,6 +16,10 @@ import { showSearchFailure } from './search-failure';
 import { askUnderLoader } from './search-outcome';
 import { resultsLocation } from './supplier-results';
 
+/** What a results page tells when the search found nothing. */
+export const NO_RESULTS =
+  'חיפושכם לא הניב תוצאות. בידקו שוב את הערכים שהזנתם או נסו להרחיב את תחומי החיפוש.';
+
 /**
  * What the service-search results pages share: the answer the form handed over, shown 20 rows at
  * a time in its order, the band's location line, a row's further details before its popup, and
@@ -35,7 +39,7 @@ export abstract class ServiceResultsBase<T extends Placed> implements OnInit {
   protected readonly analytics = inject(AnalyticsService);
 
   readonly pager = heldListPager(() => this.sortedList);
-  abstract readonly noResultsText: string;
+  readonly noResultsText: string = NO_RESULTS;
   noResults = false;
   sortedList: T[] = [];
   location = '';

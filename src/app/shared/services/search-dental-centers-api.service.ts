@@ -1,17 +1,11 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
-import { CallOptions, REPORTS_CONNECTION_FAILURES } from '../../core/http/call-options';
-import { ExternalServicesApiBase } from '../../core/http/external-services-api-base';
-import { ServiceResult } from '../../core/http/service-result';
-import { CodeName } from '../../core/records/code-name';
 import { recordMapper } from '../../core/records/record-mapper';
+import { Answer, SearchApiBase } from './search-api.base';
 import { DentalCenterDetails } from '../records/dental-center-details';
 import { ServiceCenter } from '../records/service-center';
 import { ServiceCenterName } from '../records/service-center-name';
 import { ServiceType } from '../records/service-type';
 import { CenterSearchRequest } from '../search-form/selection-params';
-
-type Answer<T> = Observable<ServiceResult<T | null>>;
 
 /** The segment that asks the institutes' actions for dental clinics. */
 export const DENTAL_SEGMENT = 'שנ';
@@ -21,15 +15,8 @@ export const DENTAL_SEGMENT = 'שנ';
  * argument that stands in the path travels as one encoded segment.
  */
 @Injectable({ providedIn: 'root' })
-export class SearchDentalCentersApiService extends ExternalServicesApiBase {
-  // The search screens tell a refused session and a missing answer on the connection pages.
-  protected override get callOptions(): CallOptions {
-    return REPORTS_CONNECTION_FAILURES;
-  }
-
-  getCities(): Answer<CodeName[]> {
-    return this.getList(recordMapper(CodeName), 'InstitutesAndLabs', 'Cities');
-  }
+export class SearchDentalCentersApiService extends SearchApiBase {
+  protected override readonly citiesPath = ['InstitutesAndLabs', 'Cities'];
 
   getServiceTypes(): Answer<ServiceType[]> {
     return this.getList(

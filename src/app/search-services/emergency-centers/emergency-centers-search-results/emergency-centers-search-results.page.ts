@@ -27,9 +27,8 @@ import {
   resultsTitle,
 } from '../services/emergency-search';
 import { failureStatus, showSearchFailure } from '../../../shared/search-form/search-failure';
+import { NO_RESULTS } from '../../../shared/search-form/service-results.base';
 
-export const NO_RESULTS =
-  ' חיפושכם לא הניב תוצאות. בידקו שוב את הערכים שהזנתם או נסו להרחיב את תחומי החיפוש. ';
 export const NEAR_THE_MEMBER = 'בקירבת מקום נוכחי';
 export const EMERGENCY_SERVICE = 'מוקד חירום';
 

@@ -7,9 +7,6 @@ import { nearestFirst } from '../../../shared/search-form/supplier-results';
 import { InstituteAndLabService } from '../services/institute-and-lab.service';
 import { SEARCH_RESULTS_IMPORTS } from '../../../shared/search-form/search-form-imports';
 
-export const NO_RESULTS =
-  ' חיפושכם לא הניב תוצאות. בידקו שוב את הערכים שהזנתם או נסו להרחיב את תחומי החיפוש. ';
-
 /** The institutes and laboratories a search found, 20 at a time, under what was searched. */
 @Component({
   selector: 'institutes-and-labs-results',
@@ -23,7 +20,6 @@ export class InstitutesAndLabsResultsPage extends ServiceResultsBase<ServiceCent
 
   private readonly instituteAndLabService = inject(InstituteAndLabService);
 
-  readonly noResultsText = NO_RESULTS;
   readonly headerTitle = 'תוצאות חיפוש מכונים ומעבדות';
   readonly wrapperClass = 'institutesAndLabsResults';
   readonly showServiceType = false;

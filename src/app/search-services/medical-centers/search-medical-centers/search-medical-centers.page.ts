@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { KeyValue } from '../../../core/records/key-value';
 import { MedicalCenter } from '../../../shared/records/medical-center';
-import { NO_CHOICE_KEY, nameChoice } from '../../../shared/search-form/search-form-texts';
+import { CentreName } from '../../../shared/search-form/centre-name';
 import { CenterSearchRequest } from '../../../shared/search-form/selection-params';
 import {
   ServiceSearchFormBase,
@@ -32,13 +32,12 @@ export class SearchMedicalCentersPage extends ServiceSearchFormBase {
     'clearSearchParametersMedicalCenter',
   );
 
-  selectedMedicalCenter = new KeyValue('', NO_CHOICE_KEY);
-  listMedicalCenters?: MedicalCenter[];
+  readonly centreName = new CentreName();
 
   /** Its own choices, cleared when its results page sent it to start afresh. */
   protected override clearChoices(): void {
     this.searchByLocation = false;
-    this.selectedMedicalCenter = new KeyValue('', NO_CHOICE_KEY);
+    this.centreName.clear();
   }
 
   /** The lists, then the position. */
@@ -48,38 +47,26 @@ export class SearchMedicalCentersPage extends ServiceSearchFormBase {
     ]);
   }
 
-  async openMedicalCenterSelect(): Promise<void> {
-    const item = await this.chooseName(
+  openMedicalCenterSelect(): Promise<void> {
+    return this.chooseCentreName(
+      this.centreName,
       'הקלד שם מרכז רפואי',
       'בחירת שם מרכז רפואי',
-      this.selectedMedicalCenter,
-      (term: string) => this.medicalCenter(term),
-      (item: KeyValue) => this.medicalCenterSelected(item),
+      (term) => this.medicalCenter(term),
     );
-    const held = nameChoice(item);
-    if (held) {
-      await this.medicalCenterSelected(held);
-    }
   }
 
   medicalCenter(term: string): Observable<KeyValue[]> {
     return this.searchMedicalCentersApiService.getMedicalCentersName(term).pipe(suggestedNames());
   }
 
-  /** A choice, the chooser's "no choice", or its cancel (an answer with no item). */
-  medicalCenterSelected(item: KeyValue): Promise<void> {
-    this.selectedMedicalCenter =
-      item.key === NO_CHOICE_KEY ? new KeyValue('', NO_CHOICE_KEY) : item;
-    return Promise.resolve();
-  }
-
   get chosenName(): string {
-    return this.selectedMedicalCenter.value ?? '';
+    return this.centreName.value ?? '';
   }
 
   /** The request as the form stands. */
   buildRequest(): CenterSearchRequest {
-    return this.centerRequest(this.selectedMedicalCenter.value);
+    return this.centerRequest(this.centreName.value);
   }
 
   async search(): Promise<void> {
@@ -103,9 +90,8 @@ export class SearchMedicalCentersPage extends ServiceSearchFormBase {
       await this.openResults({});
       return;
     }
-    this.listMedicalCenters = rows;
     await this.openResults({
-      listMedicalCenters: this.listMedicalCenters,
+      listMedicalCenters: rows,
       ...this.whereSearched(request),
     });
   }

@@ -7,9 +7,6 @@ import { nearestFirst } from '../../../../shared/search-form/supplier-results';
 import { DentalCentersService } from '../../services/dental-centers.service';
 import { SEARCH_RESULTS_IMPORTS } from '../../../../shared/search-form/search-form-imports';
 
-export const NO_RESULTS =
-  'חיפושכם לא הניב תוצאות. בידקו שוב את הערכים שהזנתם או נסו להרחיב את תחומי החיפוש.';
-
 /** The dental clinics a search found, 20 at a time, nearest first when the search had a position. */
 @Component({
   selector: 'dental-centers-results',
@@ -26,7 +23,6 @@ export class DentalCentersResultsPage extends ServiceResultsBase<ServiceCenter> 
 
   private readonly dentalCentersService = inject(DentalCentersService);
 
-  readonly noResultsText = NO_RESULTS;
   readonly headerTitle = 'תוצאות חיפוש מרפאות שיניים בהסדר';
   readonly wrapperClass = 'dental-centers-results';
   readonly showServiceType = true;

@@ -8,9 +8,6 @@ import { SearchMedicalCentersApiService } from '../../../../shared/services/sear
 import { MedicalCenterService } from '../services/medical-center.service';
 import { MedicalCentersPopupsService } from '../services/medical-centers-popups.service';
 
-export const NO_RESULTS =
-  'חיפושכם לא הניב תוצאות. בידקו שוב את הערכים שהזנתם או נסו להרחיב את תחומי החיפוש.';
-
 /** The phones of a row: the second first, as the centres list them; a missing one leaves no comma. */
 export function centrePhones(c: Pick<MedicalCenter, 'phone1' | 'phone2'>): string {
   return [c.phone2, c.phone1].filter((phone) => !!phone).join(' ,');
@@ -32,7 +29,6 @@ export class MedicalCentersResultsPage extends PlaceResultsBase<MedicalCenter> {
   private readonly popups = inject(MedicalCentersPopupsService);
 
   readonly headerTitle = 'תוצאות חיפוש מרכזים רפואיים';
-  readonly noResultsText = NO_RESULTS;
   readonly phones = centrePhones;
   readonly rowName = (c: MedicalCenter): string => c.name;
   protected readonly analyticsPage = 'Medical Centers Results - Medical Centers List';

@@ -36,7 +36,7 @@ export class PharmaciesResultsPage extends PlaceResultsBase<PharmacySearchResult
   readonly headerTitle = 'תוצאות חיפוש בתי מרקחת';
   readonly phones = pharmacyPhones;
   readonly rowName = (p: PharmacySearchResult): string => p.serviceNameProvider;
-  readonly noResultsText = NO_RESULTS;
+  override readonly noResultsText = NO_RESULTS;
   protected readonly analyticsPage = 'Pharmacies - Pharmacies List';
   override readonly views: ResultViews = {
     label: 'בתי המרקחת המוצגים',
