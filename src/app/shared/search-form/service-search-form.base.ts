@@ -25,8 +25,7 @@ import {
   MultiSelectParams,
 } from './selection-params';
 import { searchUnderLoader } from './search-outcome';
-import { LOCATION_KEY, getCitiesString, nameChoice } from './search-form-texts';
-import { CentreName } from './centre-name';
+import { LOCATION_KEY, getCitiesString } from './search-form-texts';
 
 /** One list of a form's set-up: its request, and what to do with the answer's list. */
 export interface ListStep<T> {
@@ -317,19 +316,6 @@ export abstract class ServiceSearchFormBase implements OnInit {
       current,
     );
     return this.choose<KeyValue>(AutocompleteSearchSelectComponent, params, params.pageTitle);
-  }
-
-  /** The name chooser over a centre's name, which then holds its answer. */
-  protected async chooseCentreName(
-    name: CentreName,
-    typeHere: string,
-    pageTitle: string,
-    suggest: (term: string) => Observable<KeyValue[]>,
-  ): Promise<void> {
-    const item = await this.chooseName(typeHere, pageTitle, name.current, suggest, (chosen) =>
-      name.select(chosen),
-    );
-    name.select(nameChoice(item));
   }
 
   /**

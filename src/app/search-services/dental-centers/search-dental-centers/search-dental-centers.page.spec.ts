@@ -66,11 +66,11 @@ describe('SearchDentalCentersPage', () => {
 
   it('the name chooser’s cancel leaves no name in the body; a "no choice" empties it', async () => {
     const p = await page();
-    p.centreName.select(new KeyValue('מרפאה', 'מרפאה'));
-    p.centreName.select({ param: 'dismissed' } as unknown as KeyValue);
+    await p.dentalCenterSelected(new KeyValue('מרפאה', 'מרפאה'));
+    await p.dentalCenterSelected({ param: 'dismissed' } as unknown as KeyValue);
     await p.search();
     expect(lastBody()).not.toHaveProperty('medicalCenterName');
-    p.centreName.select(new KeyValue('', '-1'));
+    await p.dentalCenterSelected(new KeyValue('', '-1'));
     await p.search();
     expect(lastBody().medicalCenterName).toBe('');
   });
@@ -88,14 +88,14 @@ describe('SearchDentalCentersPage', () => {
   it('after cancelled results, the next entry finds the types reloaded and unticked, the name empty', async () => {
     const p = await page();
     p.checkServiceType(910);
-    p.centreName.select(new KeyValue('מרפאה', 'מרפאה'));
+    await p.dentalCenterSelected(new KeyValue('מרפאה', 'מרפאה'));
     const state = TestBed.inject(DentalCentersService);
     state.clearSearchDentalCenters = true;
     p.ionViewWillEnter();
     await vi.waitFor(() => expect(bed.api['getServiceTypes']).toHaveBeenCalledTimes(2));
     await vi.waitFor(() => expect(p.serviceTypeCode).toHaveLength(3));
     expect(p.serviceTypeCode.every((t) => !t.selected)).toBe(true);
-    expect(p.centreName.value).toBe('');
+    expect(p.selectedDentalCenterName.value).toBe('');
     expect(state.clearSearchDentalCenters).toBe(false);
   });
 });

@@ -2,8 +2,9 @@ import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { KeyValue } from '../../../core/records/key-value';
+import { ServiceCenter } from '../../../shared/records/service-center';
 import { ServiceType } from '../../../shared/records/service-type';
-import { CentreName } from '../../../shared/search-form/centre-name';
+import { nameChoice } from '../../../shared/search-form/search-form-texts';
 import { CenterSearchRequest } from '../../../shared/search-form/selection-params';
 import {
   ServiceSearchFormBase,
@@ -40,14 +41,16 @@ export class SearchDentalCentersPage extends ServiceSearchFormBase {
   );
 
   serviceTypeCode: TickedServiceType[] = [];
-  readonly centreName = new CentreName();
+  /** After the chooser's cancel it holds no value: the request then carries no name. */
+  selectedDentalCenterName: Partial<KeyValue> = new KeyValue('', '-1');
   serviceTypeSelected = dentalLine();
   serviceTypeCodeSelected?: string;
+  listDentalCenters?: ServiceCenter[];
 
   /** Its own choices, cleared when its results page sent it to start afresh. */
   protected override clearChoices(): void {
     this.serviceTypeSelected = dentalLine();
-    this.centreName.clear();
+    this.selectedDentalCenterName = new KeyValue('', '-1');
     this.serviceTypeCode = [];
   }
 
@@ -72,15 +75,30 @@ export class SearchDentalCentersPage extends ServiceSearchFormBase {
     }
   }
 
-  openNameDentalCenterSelect(): Promise<void> {
-    return this.chooseCentreName(this.centreName, 'הקלד שם', 'בחירת שם', (term) =>
-      this.DentalCentersName(term),
+  async openNameDentalCenterSelect(): Promise<void> {
+    const item = await this.chooseName(
+      'הקלד שם',
+      'בחירת שם',
+      new KeyValue(
+        this.selectedDentalCenterName.value ?? '',
+        this.selectedDentalCenterName.key ?? '-1',
+      ),
+      (term: string) => this.DentalCentersName(term),
+      (item: KeyValue) => this.dentalCenterSelected(item),
     );
+    await this.dentalCenterSelected(nameChoice(item));
   }
 
   /** A name found nowhere is no suggestion, not a failure. */
   DentalCentersName(term: string): Observable<KeyValue[]> {
     return this.api.getDentalCentersName(term).pipe(suggestedNamesOrNone());
+  }
+
+  async dentalCenterSelected(item: Partial<KeyValue> | undefined): Promise<void> {
+    if (!item) {
+      return;
+    }
+    this.selectedDentalCenterName = item.key === '-1' ? new KeyValue('', '-1') : item;
   }
 
   /** The request as the form stands, with the ticked types. */
@@ -89,7 +107,7 @@ export class SearchDentalCentersPage extends ServiceSearchFormBase {
       .filter((t) => t.selected)
       .map((t) => String(t.code))
       .join(',');
-    return this.centerRequest(this.centreName.value, this.serviceTypeCodeSelected);
+    return this.centerRequest(this.selectedDentalCenterName.value, this.serviceTypeCodeSelected);
   }
 
   async search(): Promise<void> {
@@ -97,14 +115,23 @@ export class SearchDentalCentersPage extends ServiceSearchFormBase {
     this.analytics.event(AnalyticsCategory.DentalCenters, 'Click', 'Search Dental Centers');
     await this.searchAndShow(
       () => this.api.searchDentalCenters(request),
-      (rows) =>
-        this.openCentres(
-          DentalCentersResultsPage,
-          RESULTS_TITLE,
-          'dental-centers-results',
-          { rows, request },
-          (found) => ({ listDentalCenters: found, serviceType: this.serviceTypeSelected }),
-        ),
+      (rows) => this.showResults(rows, request),
+    );
+  }
+
+  private showResults(
+    rows: ServiceCenter[] | undefined,
+    request: CenterSearchRequest,
+  ): Promise<void> {
+    if (rows) {
+      this.listDentalCenters = rows;
+    }
+    return this.openCentres(
+      DentalCentersResultsPage,
+      RESULTS_TITLE,
+      'dental-centers-results',
+      { rows, request },
+      (found) => ({ listDentalCenters: found, serviceType: this.serviceTypeSelected }),
     );
   }
 }

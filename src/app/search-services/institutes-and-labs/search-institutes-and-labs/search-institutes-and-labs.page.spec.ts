@@ -42,7 +42,7 @@ describe('SearchInstitutesAndLabsPage', () => {
     expect(p.showCodeError).toBe(true);
     expect(p.codeError).toBe('ניתן להקליד ספרות בלבד');
     p.serviceCode = '';
-    p.centreName.held = new KeyValue('מכון א', 'מכון א');
+    p.selectedCenterName = new KeyValue('מכון א', 'מכון א');
     await p.search();
     const popup = bed.popovers.mock.calls[0]?.[0] as { componentProps: Record<string, unknown> };
     expect(popup.componentProps['content']).toBe(NO_TOPIC_NOR_CODE);
@@ -98,7 +98,7 @@ describe('SearchInstitutesAndLabsPage', () => {
     await p.serviceTypeNameSelected(new KeyValue('אקו לב', '220'));
     await p.serviceTypeNameSelected(new KeyValue('', '-1'));
     expect(p.serviceTypeSelected).toEqual({ value: '', key: '' });
-    p.centreName.select({ param: 'dismissed' } as unknown as KeyValue);
+    await p.serviceCenterSelected({ param: 'dismissed' } as unknown as KeyValue);
     p.serviceCode = '30510';
     await p.search();
     const body = bed.api['searchInstitutesAndLabs'].mock.calls[0][0];

@@ -7,8 +7,7 @@ import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scr
 import { NextInputDirective } from '../../../shared/directives/next-input.directive';
 import { ServiceCenter } from '../../../shared/records/service-center';
 import { ServiceType } from '../../../shared/records/service-type';
-import { isNoChoice } from '../../../shared/search-form/search-form-texts';
-import { CentreName } from '../../../shared/search-form/centre-name';
+import { isNoChoice, nameChoice } from '../../../shared/search-form/search-form-texts';
 import { SelectFromListParams } from '../../../shared/search-form/selection-params';
 import {
   ServiceSearchFormBase,
@@ -53,12 +52,14 @@ export class SearchInstitutesAndLabsPage extends ServiceSearchFormBase {
 
   serviceTypes: KeyValue[] = [];
   serviceTypeSelected: TopicChoice = noTopic();
-  readonly centreName = new CentreName();
+  /** After the chooser's cancel it holds no value: the request then carries no name. */
+  selectedCenterName: Partial<KeyValue> = new KeyValue('', '-1');
   serviceCode?: string;
   /** A search was tried while the code was invalid. */
   clicked = false;
   codeTouched = false;
   readonly pattern = '[0-9]*';
+  listInstitutesAndLabs?: ServiceCenter[];
   /** Enter or Tab in the code field searches, as the button does. */
   readonly searchFromKeyboard = () => void this.search();
 
@@ -66,7 +67,7 @@ export class SearchInstitutesAndLabsPage extends ServiceSearchFormBase {
   protected override clearChoices(): void {
     this.serviceCode = '';
     this.serviceTypeSelected = noTopic();
-    this.centreName.clear();
+    this.selectedCenterName = new KeyValue('', '-1');
     this.clicked = false;
     this.codeTouched = false;
   }
@@ -122,13 +123,15 @@ export class SearchInstitutesAndLabsPage extends ServiceSearchFormBase {
     this.serviceTypeSelected = isNoChoice(item) ? { value: '', key: '' } : item;
   }
 
-  openNameInstituteOrLabSelect(): Promise<void> {
-    return this.chooseCentreName(
-      this.centreName,
+  async openNameInstituteOrLabSelect(): Promise<void> {
+    const item = await this.chooseName(
       'הקלד שם מכון/מעבדה',
       'בחירת שם מכון/מעבדה',
-      (term) => this.serviceCentersName(term),
+      new KeyValue(this.selectedCenterName.value ?? '', this.selectedCenterName.key ?? '-1'),
+      (term: string) => this.serviceCentersName(term),
+      (item: KeyValue) => this.serviceCenterSelected(item),
     );
+    await this.serviceCenterSelected(nameChoice(item));
   }
 
   /** A name found nowhere is no suggestion, not a failure. */
@@ -138,13 +141,20 @@ export class SearchInstitutesAndLabsPage extends ServiceSearchFormBase {
       .pipe(suggestedNamesOrNone());
   }
 
+  async serviceCenterSelected(item: Partial<KeyValue> | undefined): Promise<void> {
+    if (!item) {
+      return;
+    }
+    this.selectedCenterName = item.key === '-1' ? new KeyValue('', '-1') : item;
+  }
+
   /** Coordinates only with a near-my-position search. */
   buildRequest(): InstitutesAndLabsSearchRequest {
     const point = this.searchPoint;
     return new InstitutesAndLabsSearchRequest(
       this.serviceCode,
       this.serviceTypeSelected.key,
-      this.centreName.value,
+      this.selectedCenterName.value,
       this.selectedCities.map((c) => c.key),
       point?.latitude ?? 0,
       point?.longitude ?? 0,
@@ -173,6 +183,9 @@ export class SearchInstitutesAndLabsPage extends ServiceSearchFormBase {
     rows: ServiceCenter[] | undefined,
     request: InstitutesAndLabsSearchRequest,
   ): Promise<void> {
+    if (rows) {
+      this.listInstitutesAndLabs = rows;
+    }
     return this.openCentres(
       InstitutesAndLabsResultsPage,
       RESULTS_TITLE,

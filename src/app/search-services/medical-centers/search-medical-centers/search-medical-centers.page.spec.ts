@@ -37,7 +37,7 @@ describe('SearchMedicalCentersPage', () => {
   it('no city, no name and no position: the popup and no request; also after the cancel answer', async () => {
     const p = await page();
     await p.search();
-    p.centreName.select({ param: 'dismissed' } as unknown as KeyValue);
+    await p.medicalCenterSelected({ param: 'dismissed' } as unknown as KeyValue);
     await p.search();
     expect(bed.popovers).toHaveBeenCalledTimes(2);
     expect(bed.popovers.mock.calls[0][0].componentProps).toMatchObject({
@@ -48,7 +48,7 @@ describe('SearchMedicalCentersPage', () => {
 
   it('a name alone goes with no cities and 0, 0; the cancel answer leaves the name out', async () => {
     const p = await page();
-    p.centreName.select(new KeyValue('מרכז א', 'מרכז א'));
+    await p.medicalCenterSelected(new KeyValue('מרכז א', 'מרכז א'));
     await p.search();
     expect(sentBody()).toEqual({
       medicalCenterName: 'מרכז א',
@@ -56,7 +56,7 @@ describe('SearchMedicalCentersPage', () => {
       latitude: 0,
       longitude: 0,
     });
-    p.centreName.select({ param: 'dismissed' } as unknown as KeyValue);
+    await p.medicalCenterSelected({ param: 'dismissed' } as unknown as KeyValue);
     p.citiesSelected([TEL_AVIV, RAMAT_GAN]);
     expect(p.selectedCitiesString).toBe('נבחרו מספר ישובים');
     await p.search();
@@ -101,7 +101,7 @@ describe('SearchMedicalCentersPage', () => {
   it('after a cancelled results page, the next entry empties both fields and asks the cities again', async () => {
     const p = await page();
     p.citiesSelected([TEL_AVIV]);
-    p.centreName.select(new KeyValue('מרכז א', 'מרכז א'));
+    await p.medicalCenterSelected(new KeyValue('מרכז א', 'מרכז א'));
     TestBed.inject(MedicalCenterService).clearSearchParametersMedicalCenter = true;
     p.ionViewWillEnter();
     expect([p.selectedCities, p.selectedCitiesString, p.chosenName]).toEqual([[], '', '']);

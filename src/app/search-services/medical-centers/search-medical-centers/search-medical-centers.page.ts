@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { KeyValue } from '../../../core/records/key-value';
 import { MedicalCenter } from '../../../shared/records/medical-center';
-import { CentreName } from '../../../shared/search-form/centre-name';
+import { NO_CHOICE_KEY, nameChoice } from '../../../shared/search-form/search-form-texts';
 import { CenterSearchRequest } from '../../../shared/search-form/selection-params';
 import {
   ServiceSearchFormBase,
@@ -32,12 +32,13 @@ export class SearchMedicalCentersPage extends ServiceSearchFormBase {
     'clearSearchParametersMedicalCenter',
   );
 
-  readonly centreName = new CentreName();
+  selectedMedicalCenter = new KeyValue('', NO_CHOICE_KEY);
+  listMedicalCenters?: MedicalCenter[];
 
   /** Its own choices, cleared when its results page sent it to start afresh. */
   protected override clearChoices(): void {
     this.searchByLocation = false;
-    this.centreName.clear();
+    this.selectedMedicalCenter = new KeyValue('', NO_CHOICE_KEY);
   }
 
   /** The lists, then the position. */
@@ -47,26 +48,38 @@ export class SearchMedicalCentersPage extends ServiceSearchFormBase {
     ]);
   }
 
-  openMedicalCenterSelect(): Promise<void> {
-    return this.chooseCentreName(
-      this.centreName,
+  async openMedicalCenterSelect(): Promise<void> {
+    const item = await this.chooseName(
       'הקלד שם מרכז רפואי',
       'בחירת שם מרכז רפואי',
-      (term) => this.medicalCenter(term),
+      this.selectedMedicalCenter,
+      (term: string) => this.medicalCenter(term),
+      (item: KeyValue) => this.medicalCenterSelected(item),
     );
+    const held = nameChoice(item);
+    if (held) {
+      await this.medicalCenterSelected(held);
+    }
   }
 
   medicalCenter(term: string): Observable<KeyValue[]> {
     return this.searchMedicalCentersApiService.getMedicalCentersName(term).pipe(suggestedNames());
   }
 
+  /** A choice, the chooser's "no choice", or its cancel (an answer with no item). */
+  medicalCenterSelected(item: KeyValue): Promise<void> {
+    this.selectedMedicalCenter =
+      item.key === NO_CHOICE_KEY ? new KeyValue('', NO_CHOICE_KEY) : item;
+    return Promise.resolve();
+  }
+
   get chosenName(): string {
-    return this.centreName.value ?? '';
+    return this.selectedMedicalCenter.value ?? '';
   }
 
   /** The request as the form stands. */
   buildRequest(): CenterSearchRequest {
-    return this.centerRequest(this.centreName.value);
+    return this.centerRequest(this.selectedMedicalCenter.value);
   }
 
   async search(): Promise<void> {
@@ -90,8 +103,9 @@ export class SearchMedicalCentersPage extends ServiceSearchFormBase {
       await this.openResults({});
       return;
     }
+    this.listMedicalCenters = rows;
     await this.openResults({
-      listMedicalCenters: rows,
+      listMedicalCenters: this.listMedicalCenters,
       ...this.whereSearched(request),
     });
   }
