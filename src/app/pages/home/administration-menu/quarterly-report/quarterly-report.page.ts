@@ -66,7 +66,6 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
   selectedMonthKey = '';
   selectedMonthText = '';
   pdfSrc: PdfSource = NO_PDF;
-  zoom = 1;
   showPdf = false;
   pdfNotFound = false;
   private readonly overlay = new AriaHiddenFollower();
