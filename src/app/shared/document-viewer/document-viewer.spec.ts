@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { DeviceFeaturesService } from '../../core/device/device-features.service';
-import { DevicePlatform } from '../../core/device/device-platform.enum';
 import { FakeLoader, provideFakeLoader } from '../../core/loader/testing/fake-loader';
 import { DocumentFileActions } from '../services/document-file-actions.service';
 import { DocumentViewer } from './document-viewer';
@@ -8,12 +6,11 @@ import { DocumentViewer } from './document-viewer';
 describe('DocumentViewer', () => {
   let loader: FakeLoader;
 
-  function make(platform = DevicePlatform.Android): DocumentViewer {
+  function make(): DocumentViewer {
     loader = new FakeLoader();
     TestBed.configureTestingModule({
       providers: [
         provideFakeLoader(loader),
-        { provide: DeviceFeaturesService, useValue: { getPlatform: () => platform } },
         { provide: DocumentFileActions, useValue: { open: vi.fn(), share: vi.fn() } },
       ],
     });
@@ -66,13 +63,6 @@ describe('DocumentViewer', () => {
     viewer.wait(1000, () => undefined, false);
     expect(loader.shown).toBe(0);
     expect(viewer.waiting).toBe(true);
-  });
-
-  it.each([
-    ['iOS', DevicePlatform.iOS, true],
-    ['Android', DevicePlatform.Android, false],
-  ])('on %s the footer is the iPhone one: %s', (_name, platform, iphone) => {
-    expect(make(platform).isIphone).toBe(iphone);
   });
 
   it("open and share carry the page's failure text", () => {

@@ -1,6 +1,4 @@
 import { inject } from '@angular/core';
-import { DeviceFeaturesService } from '../../core/device/device-features.service';
-import { DevicePlatform } from '../../core/device/device-platform.enum';
 import { LoaderService } from '../../core/loader/loader.service';
 import { DocumentFileActions } from '../services/document-file-actions.service';
 
@@ -9,14 +7,13 @@ const NOTHING = (): void => undefined;
 
 /**
  * The wait for a server document drawn in the page, and what its footer does with it: a timer
- * that gives the document up when it is late, the loader held until it is drawn, the iPhone's
- * footer, open and share with the page's own failure text. Made in a page's field initialiser.
+ * that gives the document up when it is late, the loader held until it is drawn, open and
+ * share with the page's own failure text. Made in a page's field initialiser.
  */
 export class DocumentViewer {
   private readonly loader = inject(LoaderService);
   private readonly files = inject(DocumentFileActions);
 
-  readonly isIphone = inject(DeviceFeaturesService).getPlatform() === DevicePlatform.iOS;
   /** The document in view was drawn. */
   arrived = false;
   private timer: ReturnType<typeof setTimeout> | null = null;

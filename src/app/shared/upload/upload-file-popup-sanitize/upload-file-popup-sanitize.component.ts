@@ -1,4 +1,5 @@
 import { Component, Input } from '@angular/core';
+import { SourceButtonsComponent } from '../source-buttons/source-buttons.component';
 import { ErrorPopupNewComponent } from '../../../core/popups/error-popup-new/error-popup-new.component';
 import { SanitizeFileItem } from '../sanitize-file-item';
 import { UploadErrorPopup, UploadFilePopupBase } from '../upload-file-popup/upload-file-popup-base';
@@ -6,6 +7,7 @@ import { UploadErrorPopup, UploadFilePopupBase } from '../upload-file-popup/uplo
 /** The upload sheet of the scanned controls: it appends records that the control then sends. */
 @Component({
   selector: 'app-upload-file-popup-sanitize',
+  imports: [SourceButtonsComponent],
   templateUrl: '../upload-file-popup/upload-file-popup.component.html',
   styleUrl: '../upload-file-popup/upload-file-popup.component.scss',
 })

@@ -20,6 +20,7 @@ import {
   pictureMimeType,
   uploadErrorMarkup,
 } from '../upload-checks';
+import { UploadSource } from '../source-buttons/source-buttons.component';
 import { uploadFileName } from '../upload-form';
 import { FULL_WIDTH_SHEET_LOOK } from '../../../core/popups/popup-looks';
 import { PopupsService } from '../../../core/popups/popups.service';
@@ -87,6 +88,13 @@ export abstract class UploadFilePopupBase<T> implements OnInit {
     this.allowedFileTypesAsOneString = (this.allowedFileTypes ?? '').toLowerCase();
     this.isNeedToCheckFileType = this.allowedFileTypesAsOneString.trim() !== '';
   }
+
+  /** The sheet's sources, in the order shown. */
+  readonly sources: readonly UploadSource[] = [
+    { label: 'מסמכים', icon: 'assets/svg/docs.svg', tap: () => this.openDocuments() },
+    { label: 'גלריה', icon: 'assets/svg/gallery.svg', tap: () => this.openGallery() },
+    { label: 'מצלמה', icon: 'assets/svg/camera.svg', tap: () => this.openCamera() },
+  ];
 
   openDocuments(): Promise<void> {
     return this.once(async () => {

@@ -7,6 +7,7 @@ import {
   withFakePdfViewer,
   fakeViewerIn,
 } from '../../../../shared/components/pdf-viewer/testing/fake-pdf-viewer';
+import { DocumentCardComponent } from '../../../../shared/components/document-card/document-card.component';
 import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
 import {
   ScriptedClientBed,
@@ -22,7 +23,7 @@ describe('QuarterlyReportPage', () => {
     // 15 March 2026, 00:30 in Jerusalem: still the 14th in UTC.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     vi.setSystemTime(new Date('2026-03-14T22:30:00Z'));
-    bed = scriptedClientBed([], 'android', () => withFakePdfViewer(QuarterlyReportPage));
+    bed = scriptedClientBed([], 'android', () => withFakePdfViewer(DocumentCardComponent));
     const files = TestBed.inject(DocumentFileActions);
     const openFile = vi.spyOn(files, 'open').mockResolvedValue(true);
     const share = vi.spyOn(files, 'share').mockResolvedValue(true);

@@ -13,13 +13,13 @@ import {
 } from '../../../../core/popups/select-from-list/select-from-list.component';
 import { SelectListItem } from '../../../../core/popups/select-from-list/select-list-item';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { DocumentCardComponent } from '../../../../shared/components/document-card/document-card.component';
 import { DocumentFooterComponent } from '../../../../shared/components/document-footer/document-footer.component';
 import {
   NO_PDF,
   PdfSource,
   mobileApiPdfSource,
 } from '../../../../shared/components/pdf-viewer/pdf-source';
-import { PdfViewerComponent } from '../../../../shared/components/pdf-viewer/pdf-viewer.component';
 import { DocumentViewer } from '../../../../shared/document-viewer/document-viewer';
 import { ChooserFieldDirective } from '../../../../shared/search-form/chooser-field.directive';
 import { monthTable, statementPeriods } from './statement-months';
@@ -39,7 +39,7 @@ const WAIT_MARGIN_MS = 7000;
   imports: [
     FORM_PAGE_IMPORTS,
     IonFooter,
-    PdfViewerComponent,
+    DocumentCardComponent,
     DocumentFooterComponent,
     ChooserFieldDirective,
   ],
@@ -53,7 +53,7 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
   private readonly config = inject(ConfigurationService);
   private readonly user = inject(ConnectedUserService);
 
-  @ViewChild(PdfViewerComponent) viewer?: PdfViewerComponent;
+  @ViewChild(DocumentCardComponent) documentCard?: DocumentCardComponent;
 
   readonly familyMemberDetails = this.user.selectedMember;
   readonly document = new DocumentViewer(STATEMENT_DOWNLOAD_FAILED);
@@ -66,8 +66,6 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
   selectedMonthKey = '';
   selectedMonthText = '';
   pdfSrc: PdfSource = NO_PDF;
-  page = 1;
-  zoom = 1;
   showPdf = false;
   pdfNotFound = false;
   private readonly overlay = new AriaHiddenFollower();
@@ -137,7 +135,7 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
     this.pdfSrc = mobileApiPdfSource(this.url());
     this.showPdf = true;
     // The same month again is fetched again.
-    this.viewer?.clear();
+    this.documentCard?.clear();
     this.analytics.event(AnalyticsCategory.QuarterlyReport, 'Produce Quarterly Report');
   }
 

@@ -57,7 +57,6 @@ export class ImagingResultsItemDetailsPage implements OnInit, OnDestroy {
   fullHeight = true;
   rentgenNotFound = false;
   analyzeNotFound = false;
-  zoom = 1;
   pdfTime = PDF_TIME;
 
   get testHeading(): string {

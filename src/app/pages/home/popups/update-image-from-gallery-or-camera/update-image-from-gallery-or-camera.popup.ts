@@ -19,10 +19,15 @@ import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { ProfilePictureService } from '../../services/profile-picture.service';
 import { UpdateProfileImageService } from '../../services/update-profile-image.service';
 import { FULL_WIDTH_SHEET_LOOK } from '../../../../core/popups/popup-looks';
+import {
+  SourceButtonsComponent,
+  UploadSource,
+} from '../../../../shared/upload/source-buttons/source-buttons.component';
 
 /** The sheet that adds, replaces or removes one family member's picture. */
 @Component({
   selector: 'app-update-image-from-gallery-or-camera',
+  imports: [SourceButtonsComponent],
   templateUrl: './update-image-from-gallery-or-camera.popup.html',
   styleUrl: './update-image-from-gallery-or-camera.popup.scss',
 })
@@ -46,9 +51,22 @@ export class UpdateImageFromGalleryOrCameraPopup {
   private readonly profileImages = inject(UpdateProfileImageService);
   private readonly popups = inject(HomePopupsService);
   private readonly sending = actionBracket();
+  private readonly pictureSources: readonly UploadSource[] = [
+    { label: 'גלריה', icon: 'assets/svg/gallery.svg', tap: () => this.openGallery() },
+    { label: 'מצלמה', icon: 'assets/svg/camera.svg', tap: () => this.openCamera() },
+  ];
+  private readonly withRemoval: readonly UploadSource[] = [
+    { label: 'ללא', icon: 'assets/svg/close-red.svg', tap: () => this.removeImage() },
+    ...this.pictureSources,
+  ];
 
   get hasPicture(): boolean {
     return !!this.selectedFamilyMember?.imageUrl;
+  }
+
+  /** A member with a picture may also remove it. */
+  get sources(): readonly UploadSource[] {
+    return this.hasPicture ? this.withRemoval : this.pictureSources;
   }
 
   openGallery(): Promise<void> {

@@ -3,7 +3,7 @@ import {
   PregnancyService,
   typedIdentity,
 } from '../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyHeaderButtonsComponent } from '../pregnancy-header-buttons/pregnancy-header-buttons.component';
+import { PregnancyBandComponent } from '../pregnancy-band/pregnancy-band.component';
 import { PregnancyScreenRoadsService } from '../services/pregnancy-screen-roads.service';
 
 /** An identity number on screen shows its last four digits only. */
@@ -17,24 +17,16 @@ export function maskedIdentity(id: number | string | null | undefined): string {
   selector: 'ks-pregnancy-background',
   // The band's class on every screen that shows it.
   host: { class: 'pregnancy-background' },
-  imports: [PregnancyHeaderButtonsComponent],
+  imports: [PregnancyBandComponent],
   template: `
-    <header class="pregnancyBand">
-      <div class="bandButtons">
-        <ks-pregnancy-header-buttons (backTap)="back()" (homeTap)="home()" />
-      </div>
-      @if (img) {
-        <img class="bandPicture" [src]="img" alt="" aria-hidden="true" />
-      }
-      <img class="bandLine" src="assets/img/Line.svg" alt="" aria-hidden="true" />
-      <h1>{{ heading }}</h1>
+    <ks-pregnancy-band [picture]="img" [heading]="heading" (backTap)="back()" (homeTap)="home()">
       <p class="who">
         <span>שם: {{ name }}</span>
         <span
           >ת.ז: <span dir="ltr">{{ identity }}</span></span
         >
       </p>
-    </header>
+    </ks-pregnancy-band>
   `,
   styleUrl: './pregnancy-background.component.scss',
 })

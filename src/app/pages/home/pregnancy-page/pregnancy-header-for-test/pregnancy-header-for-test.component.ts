@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { cappedWeek } from '../../../../member/pregnancy/pregnancy-weeks';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyHeaderButtonsComponent } from '../pregnancy-header-buttons/pregnancy-header-buttons.component';
+import { PregnancyBandComponent } from '../pregnancy-band/pregnancy-band.component';
 import { PregnancyScreenRoadsService } from '../services/pregnancy-screen-roads.service';
 
 /** The header of a single-topic pregnancy screen: its picture and heading, back and home. */
@@ -10,21 +10,18 @@ import { PregnancyScreenRoadsService } from '../services/pregnancy-screen-roads.
   selector: 'ks-pregnancy-header-for-test',
   // The header's class on every screen that shows it.
   host: { class: 'pregnancy_header_for_test' },
-  imports: [PregnancyHeaderButtonsComponent],
+  imports: [PregnancyBandComponent],
   template: `
-    <header class="pregnancyTopicHeader">
-      <div class="headerButtons">
-        <ks-pregnancy-header-buttons (backTap)="back()" (homeTap)="home()" />
-      </div>
-      @if (picture) {
-        <img class="topicPicture" [src]="picture" alt="" aria-hidden="true" />
-      }
-      <img class="topicLine" src="assets/img/Line.svg" alt="" aria-hidden="true" />
-      <h1>{{ heading }}</h1>
+    <ks-pregnancy-band
+      [picture]="picture"
+      [heading]="heading"
+      (backTap)="back()"
+      (homeTap)="home()"
+    >
       @if (subheading) {
         <p>{{ subheading }}</p>
       }
-    </header>
+    </ks-pregnancy-band>
   `,
   styleUrl: './pregnancy-header-for-test.component.scss',
 })

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
-import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { MedicationApiService } from '../../../../../member/medical-file/medication-api.service';
 import { PermanentMedicine } from '../../../../../member/medical-file/records/permanent-medicine';
@@ -8,14 +7,8 @@ import { PermanentMedicines } from '../../../../../member/medical-file/records/p
 import { PurchasedMedicine } from '../../../../../member/medical-file/records/purchased-medicine';
 import { PurchasedMedicinesList } from '../../../../../member/medical-file/records/purchased-medicines-list';
 import { YearListMoreComponent } from '../../../../../shared/paging/year-list-more/year-list-more.component';
-import { YearPager } from '../../../../../shared/paging/year-pager';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
-import {
-  MEDICATION_THRESHOLDS,
-  MedicationListBase,
-  firstAnswerOf,
-  pageAfter,
-} from '../medication-list-base';
+import { MedicationListBase, firstAnswerOf, medicationPager } from '../medication-list-base';
 import { SegmentDirective } from '../../../../../shared/directives/segment.directive';
 import { SegmentsDirective } from '../../../../../shared/directives/segments.directive';
 
@@ -41,7 +34,6 @@ export class MedicationPage
   implements OnInit
 {
   private readonly api = inject(MedicationApiService);
-  private readonly analytics = inject(AnalyticsService);
 
   activeContext: 'permanent' | 'purchased' = 'permanent';
   permanentMedicineList: PermanentMedicine[] | null = null;
@@ -51,21 +43,14 @@ export class MedicationPage
   showNonKupaPermanentMedicine = false;
   showPermanentMedicineNotFound = false;
 
-  readonly pager = new YearPager<PurchasedMedicine, PurchasedMedicinesList>(
-    {
-      fetch: (page) => this.api.getPurchasedMedicines(page),
-      rows: (answer) => answer?.purchasedMedicinesList,
-      // Later pages go on from the page asked, whatever they name.
-      nextPage: () => undefined,
-      firstNextPage: (answer) => pageAfter(answer?.currentPage),
-    },
-    MEDICATION_THRESHOLDS,
+  readonly pager = medicationPager<PurchasedMedicine, PurchasedMedicinesList>(
+    (page) => this.api.getPurchasedMedicines(page),
+    (answer) => answer?.purchasedMedicinesList,
+    (answer) => answer?.currentPage,
   );
 
   constructor() {
-    super();
-    this.analytics.page('Medication List');
-    this.analytics.event(AnalyticsCategory.MonthlyReport, 'Permanent Medication List');
+    super('Medication List', 'Permanent Medication List');
   }
 
   get purchasedMedicineList(): PurchasedMedicine[] {

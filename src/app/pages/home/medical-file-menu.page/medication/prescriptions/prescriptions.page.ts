@@ -1,7 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
-import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
@@ -10,14 +8,8 @@ import { MedicationPrescription } from '../../../../../member/medical-file/recor
 import { PrescriptionsHistoryList } from '../../../../../member/medical-file/records/prescriptions-history-list';
 import { openHomeDeliveryPopup } from '../../../../../shared/home-delivery/home-delivery.opener';
 import { YearListMoreComponent } from '../../../../../shared/paging/year-list-more/year-list-more.component';
-import { YearPager } from '../../../../../shared/paging/year-pager';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
-import {
-  MEDICATION_THRESHOLDS,
-  MedicationListBase,
-  firstAnswerOf,
-  pageAfter,
-} from '../medication-list-base';
+import { MedicationListBase, firstAnswerOf, medicationPager } from '../medication-list-base';
 import { SegmentDirective } from '../../../../../shared/directives/segment.directive';
 import { SegmentsDirective } from '../../../../../shared/directives/segments.directive';
 
@@ -46,7 +38,6 @@ export class PrescriptionsPage
   implements OnInit
 {
   private readonly api = inject(MedicationApiService);
-  private readonly analytics = inject(AnalyticsService);
   private readonly popups = inject(HomePopupsService);
   private readonly connectedUser = inject(ConnectedUserService);
 
@@ -55,20 +46,14 @@ export class PrescriptionsPage
   showPrescriptionsNotImplementedList = false;
   showPrescriptionsNotImplementedNotFound = false;
 
-  readonly pager = new YearPager<MedicationPrescription, PrescriptionsHistoryList>(
-    {
-      fetch: (page) => this.api.getHistoryPrescriptions(page),
-      rows: (answer) => answer?.prescriptionsList,
-      nextPage: () => undefined,
-      firstNextPage: (answer) => pageAfter(answer?.currnetPage),
-    },
-    MEDICATION_THRESHOLDS,
+  readonly pager = medicationPager<MedicationPrescription, PrescriptionsHistoryList>(
+    (page) => this.api.getHistoryPrescriptions(page),
+    (answer) => answer?.prescriptionsList,
+    (answer) => answer?.currnetPage,
   );
 
   constructor() {
-    super();
-    this.analytics.page('Perscriptions - List');
-    this.analytics.event(AnalyticsCategory.MonthlyReport, 'Perscriptions List');
+    super('Perscriptions - List', 'Perscriptions List');
   }
 
   get prescriptionsHistoryList(): MedicationPrescription[] {
