@@ -80,5 +80,8 @@ export async function openRemoteBooking(
 export async function confirmNumber(booking: Locator, phone: string): Promise<void> {
   await booking.getByRole('button', { name: 'המשך' }).click();
   await expect(booking.getByRole('textbox', { name: 'מספר טלפון' })).toHaveValue(phone);
-  await booking.getByRole('button', { name: 'המשך' }).click();
+  // The number's row keeps the step's margin on a narrow phone.
+  const next = booking.getByRole('button', { name: 'המשך' });
+  expect((await next.boundingBox())?.x).toBeGreaterThanOrEqual(16);
+  await next.click();
 }
