@@ -263,6 +263,13 @@ const PAGE_DRAWN = `(async () => {
   for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
 })()`;
 
+/**
+ * Run in the page before its own scripts: idle callbacks never come. What waits for an idle
+ * moment (the side menu's code) would otherwise land in the copy or not as the machine's load
+ * falls, so that one commit built twice gave two copies; the copy is the page as first drawn.
+ */
+const NO_IDLE_MOMENT = `window.requestIdleCallback = () => 0;`;
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -290,6 +297,7 @@ export async function renderFirstPage(
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
     const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+    await context.addInitScript(NO_IDLE_MOMENT);
     const page = await context.newPage();
     await page.route('**/*', async (route) => {
       const url = new URL(route.request().url());

@@ -1,12 +1,17 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
+import { findChromium } from '../e2e/chromium';
 import {
   OTHER_START_ATTRIBUTE,
   HEAD_SCRIPT,
   layoutStyle,
   plainKitTags,
   renamedAppTags,
+  renderFirstPage,
   withCopy,
 } from './first-page-copy.mjs';
 
@@ -123,5 +128,27 @@ describe("the first page's copy in index.html", () => {
   test('a page with no script policy gets none', () => {
     const open = index.replace(/<meta[^>]*>/, '');
     assert.doesNotMatch(withCopy(open, { html: '', css: '' }), /Content-Security-Policy/);
+  });
+
+  test('the copy is the page as first drawn: what waits for an idle moment never lands in it', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'first-page-'));
+    try {
+      writeFileSync(
+        join(dir, 'index.html'),
+        '<html><head></head><body><app-root></app-root><script src="/app.js"></script></body></html>',
+      );
+      writeFileSync(
+        join(dir, 'app.js'),
+        "history.replaceState(null, '', '/pre-login');" +
+          "const root = document.querySelector('app-root');" +
+          'root.innerHTML = \'<ks-pre-login><button class="login-button">כניסה</button></ks-pre-login>\';' +
+          "requestIdleCallback(() => root.insertAdjacentHTML('beforeend', '<p class=\"late\">x</p>'));",
+      );
+      const { html } = await renderFirstPage(dir, findChromium());
+      assert.match(html, /login-button/);
+      assert.doesNotMatch(html, /late/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
