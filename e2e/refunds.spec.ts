@@ -330,6 +330,8 @@ test.describe('the refunds', () => {
     await list(page).locator('.row').filter({ hasText: 'פניה להחזר מספר 1001' }).click();
     shown = details(page);
     await shown.getByRole('button', { name: 'הוספת מסמכים' }).click();
+    // The stored invoices first: the new one is counted after them.
+    await expect(stepOne(page).locator('ks-upload-file .fileRow')).toHaveCount(2);
     await addFile(page, stepOne(page).locator('ks-upload-file'), 'kabala-3.pdf');
     await stepOne(page).getByRole('button', { name: 'המשך' }).click();
     await stepTwoOf(page).getByRole('button', { name: 'המשך' }).click();
