@@ -4,7 +4,8 @@
 //   --before DIR  another checkout with its own dist/ and sandbox/, walked in turns with this one
 //   --port N      the sandbox's port (or BENCH_PORT; default 8118)
 //   --profile     also one traced walk of this checkout's source-mapped build (built into
-//                 dist/bench-profile): each tap's main-thread costs by phase, module and function
+//                 dist/bench-profile): each tap's main-thread costs by phase, module and function;
+//                 with BENCH_TRACE_DIR set, each tap's trace is also written there as JSON
 // Prints figures only; it fails only when it cannot run at all.
 import { basename, resolve } from 'node:path';
 import { benchTaps } from './bench/taps.mjs';

@@ -2,7 +2,7 @@
 // transition ended, the tap's own next paint (Event Timing) and the longest task after it
 // (Long Tasks). The page's own entries are read after the walk; nothing is injected mid-tap.
 import { randomUUID } from 'node:crypto';
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -154,6 +154,16 @@ async function walk(
         await trace.stop(cdp);
         const costs = tapCosts(trace.events, profile.resolve);
         if (costs) profile.costs.set(step.name, costs);
+        const dir = process.env['BENCH_TRACE_DIR'];
+        if (dir) {
+          writeFileSync(
+            join(
+              dir,
+              `${road.name}-${step.name.replace(/\W+/g, '_')}-${road.steps.indexOf(step)}.json`,
+            ),
+            JSON.stringify(trace.events),
+          );
+        }
       }
       await step.then?.(page);
     }

@@ -4,7 +4,7 @@ import type { LoadingOptions } from '@ionic/core/components';
 import { LoadingController } from '../ionic/loading.controller';
 import { ConfigurationService } from '../config/configuration.service';
 import { loaderEnterAnimation, loaderLeaveAnimation } from './loader-animations';
-import { DEFAULT_LOADER_MESSAGE, LoaderService } from './loader.service';
+import { DEFAULT_LOADER_MESSAGE, LOADER_GRACE_MS, LoaderService } from './loader.service';
 
 /** An overlay as the kit makes it: in the document once created, on screen once presented. */
 class FakeOverlay {
@@ -75,6 +75,8 @@ describe('LoaderService', () => {
     ctrl = new FakeLoadingController();
     TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: ctrl }] });
     loader = TestBed.inject(LoaderService);
+    // The overlay's own rules, without the grace before it (its own tests below).
+    loader.graceMs = 0;
     // Shorter than the loader's own time-out, which then decides.
     TestBed.inject(ConfigurationService).requestTimeOut = 1000;
   });
@@ -126,6 +128,61 @@ describe('LoaderService', () => {
     expect(ctrl.onScreen()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(ctrl.onScreen()).toHaveLength(0);
+  });
+
+  describe('the grace before the overlay', () => {
+    const shield = () => document.querySelector('.loader-shield');
+    beforeEach(() => (loader.graceMs = LOADER_GRACE_MS));
+
+    it('a wait that ends within it shows no overlay, and the taps are free again at once', async () => {
+      const answer = new Subject<void>();
+      loader.during(answer).subscribe();
+      await vi.advanceTimersByTimeAsync(LOADER_GRACE_MS - 1);
+      expect(shield()).not.toBeNull();
+      answer.complete();
+      await settle();
+      expect(shield()).toBeNull();
+      await vi.advanceTimersByTimeAsync(LOADER_GRACE_MS);
+      expect(ctrl.create).not.toHaveBeenCalled();
+      expect(loader.state).toBe('none');
+    });
+
+    it("a longer wait has its overlay at the grace's end, the shield held until it is there", async () => {
+      ctrl.slow = true;
+      const answer = new Subject<void>();
+      loader.during(answer, 'x').subscribe();
+      await vi.advanceTimersByTimeAsync(LOADER_GRACE_MS - 1);
+      expect(ctrl.create).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(ctrl.create).toHaveBeenCalledTimes(1);
+      expect(shield()).not.toBeNull();
+      ctrl.finishCreate();
+      await settle();
+      expect(ctrl.onScreen()).toHaveLength(1);
+      expect(shield()).toBeNull();
+      answer.complete();
+      await settle();
+      expect(ctrl.onScreen()).toHaveLength(0);
+    });
+
+    it('the time-out counts from the show, and a show during the grace makes one overlay', async () => {
+      void loader.show('m', 1000);
+      void loader.show('n', 1000);
+      await vi.advanceTimersByTimeAsync(LOADER_GRACE_MS);
+      expect(ctrl.create).toHaveBeenCalledTimes(1);
+      expect(ctrl.onScreen()).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1000 - LOADER_GRACE_MS);
+      expect(ctrl.onScreen()).toHaveLength(0);
+      expect(shield()).toBeNull();
+    });
+
+    it('dismissAllLoaders during the grace leaves neither overlay nor shield', async () => {
+      loader.during(new Subject<void>()).subscribe();
+      await loader.dismissAllLoaders();
+      await vi.advanceTimersByTimeAsync(LOADER_GRACE_MS);
+      expect(ctrl.create).not.toHaveBeenCalled();
+      expect(shield()).toBeNull();
+    });
   });
 
   it('hide() with no overlay does nothing', () => {

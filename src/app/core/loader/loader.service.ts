@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NEVER, defer, finalize, type Observable } from 'rxjs';
 import { LoadingController } from '../ionic/loading.controller';
@@ -10,6 +11,13 @@ export const DEFAULT_LOADER_MESSAGE = ' טוען את הנתונים...';
 const REQUEST_GRACE_MS = 2000;
 
 type LoaderState = 'none' | 'creating' | 'shown';
+
+/**
+ * A wait that ends within this shows no overlay at all: a loader that comes and goes at once only
+ * flickers, and its coming and going hold the next screen back. Taps are held off meanwhile, as the
+ * overlay would.
+ */
+export const LOADER_GRACE_MS = 350;
 
 /** Longest wait for the last overlay's closing: a closing that never ends must not block the next. */
 const CLOSING_WAIT_MS = 1000;
@@ -135,6 +143,14 @@ export abstract class BracketedLoader {
 export class LoaderService extends BracketedLoader {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly config = inject(ConfigurationService);
+  private readonly document = inject(DOCUMENT);
+
+  /** How long a wait runs before its overlay comes (see `LOADER_GRACE_MS`). */
+  graceMs = LOADER_GRACE_MS;
+  /** Ends the grace at once: the wait ended before the overlay came. */
+  private endGrace: (() => void) | null = null;
+  /** Takes the taps from the grace's start until the overlay is presented. */
+  private shield: HTMLElement | null = null;
 
   state: LoaderState = 'none';
   loading: HTMLIonLoadingElement | null = null;
@@ -151,6 +167,23 @@ export class LoaderService extends BracketedLoader {
     }
     this.state = 'creating';
     this.hideRequested = false;
+    try {
+      if (this.graceMs > 0) {
+        await this.grace();
+      }
+      await this.present(message);
+    } finally {
+      this.shield?.remove();
+      this.shield = null;
+    }
+  }
+
+  private async present(message?: string): Promise<void> {
+    if (this.hideRequested) {
+      this.state = 'none';
+      this.hideRequested = false;
+      return;
+    }
     if (this.closing) {
       await settledOrAfter(this.closing, CLOSING_WAIT_MS);
       if (this.hideRequested) {
@@ -194,6 +227,7 @@ export class LoaderService extends BracketedLoader {
     this.stopTimeOut();
     if (this.state === 'creating') {
       this.hideRequested = true;
+      this.endGrace?.();
       return;
     }
     if (this.state === 'shown' && this.loading) {
@@ -221,6 +255,23 @@ export class LoaderService extends BracketedLoader {
       }
       top = await this.loadingCtrl.getTop();
     }
+  }
+
+  /** The grace before the overlay: a shield takes the taps that would reach the page meanwhile. */
+  private grace(): Promise<void> {
+    const shield = this.document.createElement('div');
+    shield.className = 'loader-shield';
+    shield.setAttribute('aria-hidden', 'true');
+    this.document.body.append(shield);
+    this.shield = shield;
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(() => this.endGrace?.(), this.graceMs);
+      this.endGrace = () => {
+        this.endGrace = null;
+        clearTimeout(timer);
+        resolve();
+      };
+    });
   }
 
   private restartTimeOut(timeOut?: number): void {

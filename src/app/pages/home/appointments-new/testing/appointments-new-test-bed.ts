@@ -7,6 +7,7 @@ import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ShellScript } from '../../../../core/device/shell-script';
 import { provideKeyedTextsAtOnce } from '../../../../core/translation/testing/keyed-texts-at-once';
 import { LoadingController } from '../../../../core/ionic/loading.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
 import { ModalController } from '../../../../core/ionic/modal.controller';
 import { FakeLoadingController } from '../../../../core/popups/testing/fake-loading-controller';
 import {
@@ -66,6 +67,8 @@ export function appointmentsTestBed(providers: Provider[] = [], script: ShellScr
     ],
     script,
   );
+  // The screens' tests count the overlays their waits bring, however short the wait.
+  TestBed.inject(LoaderService).graceMs = 0;
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('HE', HE);
   translate.use('HE');
