@@ -153,9 +153,11 @@ export function findUntappable(page: Page): Promise<PageFinding[]> {
         inner ? getComputedStyle(inner).transform : 'none',
       );
     };
+    // A menu of a page already left (still closing behind the next one) is not on screen.
     const presented = (el: Element) =>
       !el.classList.contains('overlay-hidden') &&
-      (el.localName !== 'ion-menu' || (el.classList.contains('show-menu') && menuStands(el)));
+      (el.localName !== 'ion-menu' ||
+        (el.classList.contains('show-menu') && menuStands(el) && !el.closest('.ion-page-hidden')));
     const deepHit = (x: number, y: number): Element | null => {
       let hit = document.elementFromPoint(x, y);
       while (hit?.shadowRoot) {
@@ -229,7 +231,9 @@ export function findUntappable(page: Page): Promise<PageFinding[]> {
     };
     shared.__ksSeenControls = seen;
     shared.__ksTargetOf = path;
+    // A wait is on: the screen is not settled, under its loader or before it comes.
     if ([...document.querySelectorAll('ion-loading')].some(presented)) return [];
+    if (document.querySelector('.loader-shield')) return [];
     const overlays = [...document.querySelectorAll(OVERLAYS)].filter(presented);
     const top = overlays.sort(
       (a, b) => Number(getComputedStyle(b).zIndex) - Number(getComputedStyle(a).zIndex),

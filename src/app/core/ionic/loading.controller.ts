@@ -11,6 +11,6 @@ export class LoadingController extends LazyOverlayController<
   HTMLIonLoadingElement
 > {
   constructor() {
-    super(loadingController, defineLoading);
+    super(loadingController, defineLoading, false);
   }
 }

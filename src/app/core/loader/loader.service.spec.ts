@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of, Subject } from 'rxjs';
 import type { LoadingOptions } from '@ionic/core/components';
 import { LoadingController } from '../ionic/loading.controller';
+import { OverlayOrder } from '../ionic/overlay-order';
 import { ConfigurationService } from '../config/configuration.service';
 import { loaderEnterAnimation, loaderLeaveAnimation } from './loader-animations';
 import { DEFAULT_LOADER_MESSAGE, LOADER_GRACE_MS, LoaderService } from './loader.service';
@@ -175,6 +176,38 @@ describe('LoaderService', () => {
       expect(ctrl.onScreen()).toHaveLength(0);
       expect(shield()).toBeNull();
     });
+
+    it('a popup opened during it has the loader made first, so that it lies over the loader', async () => {
+      loader.during(new Subject<void>()).subscribe();
+      await settle();
+      expect(ctrl.create).not.toHaveBeenCalled();
+      let popupMade = false;
+      const popup = TestBed.inject(OverlayOrder)
+        .before()
+        .then(() => (popupMade = ctrl.create.mock.calls.length === 1));
+      await popup;
+      expect(popupMade).toBe(true);
+      await settle();
+      expect(ctrl.onScreen()).toHaveLength(1);
+      // Once made, a later popup waits for nothing.
+      await TestBed.inject(OverlayOrder).before();
+      expect(ctrl.create).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([0, 1, 2, 3, 4, 5, 6])(
+      'a show %i steps after the last one ended leaves no shield behind once both have ended',
+      async (steps) => {
+        void loader.show();
+        loader.hide();
+        for (let i = 0; i < steps; i++) {
+          await Promise.resolve();
+        }
+        void loader.show();
+        loader.hide();
+        await settle();
+        expect(document.querySelectorAll('.loader-shield')).toHaveLength(0);
+      },
+    );
 
     it('dismissAllLoaders during the grace leaves neither overlay nor shield', async () => {
       loader.during(new Subject<void>()).subscribe();

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NEVER, defer, finalize, type Observable } from 'rxjs';
 import { LoadingController } from '../ionic/loading.controller';
+import { OverlayOrder } from '../ionic/overlay-order';
 import { ConfigurationService } from '../config/configuration.service';
 import { loaderEnterAnimation, loaderLeaveAnimation } from './loader-animations';
 
@@ -144,13 +145,12 @@ export class LoaderService extends BracketedLoader {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly config = inject(ConfigurationService);
   private readonly document = inject(DOCUMENT);
+  private readonly order = inject(OverlayOrder);
 
   /** How long a wait runs before its overlay comes (see `LOADER_GRACE_MS`). */
   graceMs = LOADER_GRACE_MS;
   /** Ends the grace at once: the wait ended before the overlay came. */
   private endGrace: (() => void) | null = null;
-  /** Takes the taps from the grace's start until the overlay is presented. */
-  private shield: HTMLElement | null = null;
 
   state: LoaderState = 'none';
   loading: HTMLIonLoadingElement | null = null;
@@ -167,18 +167,30 @@ export class LoaderService extends BracketedLoader {
     }
     this.state = 'creating';
     this.hideRequested = false;
+    let made: (() => void) | undefined;
+    // Each show its own: an earlier show's end may come after the next one's start.
+    let shield: HTMLElement | undefined;
     try {
       if (this.graceMs > 0) {
+        shield = this.raiseShield();
+        const wasMade = new Promise<void>((resolve) => (made = resolve));
+        // A popup opened meanwhile brings the loader first, so that it lies over the loader.
+        this.order.putFirst(() => {
+          this.endGrace?.();
+          return wasMade;
+        });
         await this.grace();
+        this.order.putFirst(null);
       }
-      await this.present(message);
+      await this.present(message, made);
     } finally {
-      this.shield?.remove();
-      this.shield = null;
+      made?.();
+      shield?.remove();
     }
   }
 
-  private async present(message?: string): Promise<void> {
+  /** `made` is told once the overlay exists (or will not be made). */
+  private async present(message?: string, made?: () => void): Promise<void> {
     if (this.hideRequested) {
       this.state = 'none';
       this.hideRequested = false;
@@ -199,6 +211,7 @@ export class LoaderService extends BracketedLoader {
       enterAnimation: loaderEnterAnimation,
       leaveAnimation: loaderLeaveAnimation,
     });
+    made?.();
     if (this.hideRequested) {
       this.state = 'none';
       this.hideRequested = false;
@@ -257,13 +270,20 @@ export class LoaderService extends BracketedLoader {
     }
   }
 
-  /** The grace before the overlay: a shield takes the taps that would reach the page meanwhile. */
-  private grace(): Promise<void> {
+  /**
+   * Takes the taps that would reach the page from the grace's start until the overlay is there. It
+   * lies where the kit's overlays do, under them: a popup opened meanwhile takes its own taps.
+   */
+  private raiseShield(): HTMLElement {
     const shield = this.document.createElement('div');
     shield.className = 'loader-shield';
     shield.setAttribute('aria-hidden', 'true');
-    this.document.body.append(shield);
-    this.shield = shield;
+    (this.document.querySelector('ion-app') ?? this.document.body).append(shield);
+    return shield;
+  }
+
+  /** The grace before the overlay; a hide ends it at once. */
+  private grace(): Promise<void> {
     return new Promise<void>((resolve) => {
       const timer = setTimeout(() => this.endGrace?.(), this.graceMs);
       this.endGrace = () => {
