@@ -149,7 +149,7 @@ export class LoaderService extends BracketedLoader {
 
   /** How long a wait runs before its overlay comes (see `LOADER_GRACE_MS`). */
   graceMs = LOADER_GRACE_MS;
-  /** Ends the grace at once: the wait ended before the overlay came. */
+  /** Ends the grace at once: the wait ended, or a popup needs the overlay made first. */
   private endGrace: (() => void) | null = null;
 
   state: LoaderState = 'none';
