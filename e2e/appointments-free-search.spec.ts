@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { mobileApiAs, navigateInApp, signIn, journalAt, journalUnder } from './helpers';
+import { mobileApiAs, navigateInApp, signIn, journalAt, journalUnder, waitsOver } from './helpers';
 import { dayText } from './dates';
 import { chooseFromFutureList } from './older-booking-steps';
 
@@ -38,7 +38,7 @@ async function searchInCities(page: Page, ...names: string[]): Promise<void> {
 async function openDoctorSearch(page: Page): Promise<void> {
   await navigateInApp(page, '/home/appointments/free-search?appoinymentType=0');
   await expect(form(page)).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await waitsOver(page);
 }
 
 async function chooseSpecialization(page: Page, name: string): Promise<void> {
@@ -184,7 +184,7 @@ test.describe('the free search', () => {
     await chooseFromFutureList(page, 'תור לחיסון שפעת');
     await expect(page).toHaveURL(/\/home\/appointments\/free-search\?appoinymentType=3$/);
     await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('חיסון לשפעת');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
 
     await searchInCities(page, 'חיפה', 'תל אביב-יפו');
     const [search] = await sent(
@@ -207,7 +207,7 @@ test.describe('the free search', () => {
     const slots = page.locator('appointment-search-full-branch-results-covid19');
     await expect(slots.locator('h2.heading')).toHaveText('תורים עבור מרפאת כרמל בתחום חיסון שפעת');
     await expect(slots).toContainText('לידיעתך! קיימים תורים פנויים נוספים');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     await expectAccessible(page);
     const [asked] = await sent(
       sandbox,
@@ -237,7 +237,7 @@ test.describe('the free search', () => {
     await expect(content.getByText(where, { exact: true })).toHaveCount(2);
     await expect(details.locator('.dateBox').getByText(where, { exact: true })).toHaveCount(1);
     await expect(details.getByRole('button', { name: 'נווט' })).toHaveCount(1);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     await page.screenshot({ path: test.info().outputPath('flu-confirmation.png'), scale: 'css' });
     await expectAccessible(page);
   });
@@ -248,7 +248,7 @@ test.describe('the free search', () => {
   }) => {
     await signIn(page, NOA, { closeNews: true });
     await navigateInApp(page, '/home/appointments/free-search?appoinymentType=3');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     await searchInCities(page, 'חיפה');
     const rows = page
       .locator('appointment-search-results-covid19-flu')
@@ -275,7 +275,7 @@ test.describe('the free search', () => {
     await signIn(page, NOA);
     await chooseFromFutureList(page, 'תור לחיסון קורונה');
     await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('חיסון קורונה');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     await searchInCities(page, 'גבעתיים');
     const [search] = await sent(
       sandbox,
@@ -324,7 +324,7 @@ test.describe('the free search', () => {
     await signIn(page, LIAT);
     await navigateInApp(page, '/home/appointments/free-search?appoinymentType=4');
     await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('שירותי מעקב הריון');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     await searchInCities(page, 'חיפה', 'ירושלים');
     const [search] = await sent(
       sandbox,
@@ -366,7 +366,7 @@ test.describe('the free search', () => {
     await signIn(page, NOA, { closeNews: true });
     await navigateInApp(page, '/home/appointments/free-search?appoinymentType=5');
     await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('חיסון קורונה');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     await searchInCities(page, 'ירושלים');
     await page
       .locator('ks-appointment-search-results-item-covid19-flu')
@@ -398,7 +398,7 @@ test.describe('the free search', () => {
     const FOREIGN = 'fa-1101-1';
     await signIn(page, NOA, { closeNews: true });
     await navigateInApp(page, '/home/appointments/free-search?appoinymentType=3');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     await searchInCities(page, 'חיפה');
     await page
       .locator('ks-appointment-search-results-item-covid19-flu')

@@ -1,6 +1,13 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { journalRequests, navigateInApp, shellCall, signIn, calendarEntryOf } from './helpers';
+import {
+  journalRequests,
+  navigateInApp,
+  shellCall,
+  signIn,
+  calendarEntryOf,
+  waitsOver,
+} from './helpers';
 
 const NOA = '031415920'; // the first demo member, a family of one
 const DANA = '123456782'; // a family of three
@@ -20,7 +27,7 @@ async function openMyAppointments(page: Page, id: string): Promise<void> {
     .getByRole('button', { name: 'התורים שלי' })
     .click();
   await expect(page).toHaveURL(new RegExp(MY + '/future-appointments$'));
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await waitsOver(page);
 }
 
 test.describe('my appointments of the first demo member', () => {

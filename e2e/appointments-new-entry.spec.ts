@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { closeNotifications, journalRequests, mainMenu, navigateInApp, signIn } from './helpers';
+import {
+  closeNotifications,
+  journalRequests,
+  mainMenu,
+  navigateInApp,
+  signIn,
+  waitsOver,
+} from './helpers';
 import { jerusalemAt } from './dates';
 
 const NOA = '031415920'; // the first demo member, a family of one
@@ -116,7 +123,7 @@ test.describe('the appointments home', () => {
       /\/home\/appointments-new\/doctor-appointments\/future-appointments$/,
     );
     await expect(page.locator('ion-popover')).toHaveCount(0);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
   });
 
   test('my appointments: a failed request (500) shows the error popup and the member stays', async ({
@@ -128,7 +135,7 @@ test.describe('the appointments home', () => {
     await expect(popup).toBeVisible();
     await expect(popup.getByRole('button', { name: 'סגור' })).toBeVisible();
     await expect(page).toHaveURL(/\/home\/appointments-new\/appointments-home$/);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     await expectAccessible(page);
     await popup.getByRole('button', { name: 'סגור' }).click();
     await expect(popup).toHaveCount(0);
@@ -186,7 +193,7 @@ test.describe('the permanent doctors of 123456782', () => {
     const popup = await quickBookingPopup(page, 'רחל גולן');
     await expect(popup.locator('b', { hasText: 'אין תורים פנויים' })).toBeVisible();
     await expect(page).toHaveURL(/\/appointment-scheduling$/);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     expect(await journalRequests(sandbox)).toContain(
       'GET ScheduleQuickAppointment/GetAppointmentsOfProfessionalDoctor/RM%2F9001/3',
     );

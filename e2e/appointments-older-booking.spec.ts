@@ -8,6 +8,7 @@ import {
   signIn,
   journalAt,
   firstArgsNamed,
+  waitsOver,
 } from './helpers';
 import { dayText, jerusalemDay } from './dates';
 import {
@@ -302,14 +303,14 @@ async function openDermatologyResults(page: Page): Promise<void> {
   await noaChooses(page, 'תור לרופא/ה');
   await quickSearchOf(page, 'עמית ברנשטיין').click();
   await expect(page).toHaveURL(/\/home\/appointments\/appointment-scheduling$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await waitsOver(page);
   await scheduling(page)
     .getByRole('button', { name: 'חפש תור בסניפים נוספים בהם הרופא מקבל' })
     .click();
   await expect(page).toHaveURL(/\/home\/appointments\/appointment-search-results$/);
   // The other branches are searched as the personal doctor's: the video offer comes first.
   await closeOffer(page);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await waitsOver(page);
 }
 
 test.describe('the results of several doctors', () => {

@@ -7,6 +7,7 @@ import {
   signIn,
   journalAt,
   calendarEntryOf,
+  waitsOver,
 } from './helpers';
 
 /** One personal doctor, a blood test, a priced appointment the server will not cancel; a pilot member. */
@@ -28,7 +29,7 @@ async function openList(page: Page, id: string, url: string): Promise<void> {
   }
   await navigateInApp(page, url);
   await expect(page.locator('app-appointments-menu')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await waitsOver(page);
 }
 
 const future = (page: Page) => page.locator('app-future-appointments');

@@ -7,6 +7,7 @@ import {
   newSearch,
   signIn,
   journalUnder,
+  waitsOver,
 } from './helpers';
 
 const NOA = '031415920'; // the first demo member, at home in Holon
@@ -141,7 +142,7 @@ test.describe('the results of a doctor search', () => {
     const before = (await sandbox.journal()).length;
     await chips.filter({ hasText: 'רופאה' }).click();
     await expect(chips).toHaveCount(1);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     const after = (await sandbox.journal()).slice(before);
     const doctors = after.filter((e) => e.path === SEARCH);
     const experts = after.filter((e) => e.path === 'Experts/GetExperts');
@@ -157,7 +158,7 @@ test.describe('the results of a doctor search', () => {
       'aria-pressed',
       'true',
     );
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     expect((await posted(sandbox, SEARCH)).at(-1)!.body).toMatchObject({ sort: 2 });
     expect(logged.some((l) => l.includes('action-Search Results By Distance'))).toBe(true);
     await expect(cards(page).first()).toBeVisible();

@@ -7,6 +7,7 @@ import {
   newSearch,
   signIn,
   journalUnder,
+  waitsOver,
 } from './helpers';
 import { doctorSearchFields } from '../src/app/appointments/testing/appointments-contract';
 
@@ -193,7 +194,7 @@ test.describe('a search for the personal doctor', () => {
       'href',
       'tel:035551234',
     );
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     expect(
       await journalUnder(sandbox, 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor'),
     ).toEqual([]);

@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { attachFile, bodiesOf, closeNotifications, navigateInApp, signIn } from './helpers';
+import {
+  attachFile,
+  bodiesOf,
+  closeNotifications,
+  navigateInApp,
+  signIn,
+  waitsOver,
+} from './helpers';
 import { dayText } from './dates';
 import {
   newRequest,
@@ -256,7 +263,7 @@ test.describe('writing to the doctor', () => {
     });
     await footer.getByRole('button', { name: 'סיום ושליחה' }).click();
     await expect(notice(page).getByText('אירעה שגיאה בשליחת הפניה.')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     await notice(page).getByRole('button', { name: 'ביטול' }).click();
     await expect(text).toHaveValue('אבקש מכתב לחדר הכושר, בתוקף לשנה.');
 

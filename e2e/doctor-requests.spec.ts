@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { personalDoctorRequests } from './doctor-requests-steps';
-import { journalPaths, mainMenu, mobileApiAs, navigateInApp, signIn } from './helpers';
+import { journalPaths, mainMenu, mobileApiAs, navigateInApp, signIn, waitsOver } from './helpers';
 
 /** Noa: the home-delivery pilot, with requests to her personal and her women's doctor. */
 const NOA = '031415920';
@@ -248,7 +248,7 @@ test.describe('requests to the doctor', () => {
       .click();
     const error = page.locator('app-error-popup');
     await expect(error.getByText('שגיאה')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     await error.getByRole('button', { name: 'סגור' }).click();
     await expect(row(page, 'מסמך רפואי')).toHaveCount(1);
   });

@@ -7,6 +7,7 @@ import {
   signIn,
   journalUnder,
   calendarEntryOf,
+  waitsOver,
 } from './helpers';
 import { jerusalemAt } from './dates';
 import { passVideoNotice, tapQuickCard, visitKind } from './newer-booking-steps';
@@ -74,7 +75,7 @@ async function twoSlotDaysShown(page: Page): Promise<Locator> {
       .getByRole('button', { name: 'Next month' })
       .click();
     await reloaded;
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     await expect(days.nth(1)).toBeVisible();
   }
   return days;

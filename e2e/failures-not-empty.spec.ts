@@ -2,7 +2,7 @@
 // "nothing there"; a 404 keeps its empty text. While the first page is on its way, the loader shows.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { mainMenu, navigateInApp, openMedicalFileItem, signIn } from './helpers';
+import { mainMenu, navigateInApp, openMedicalFileItem, signIn, waitsOver } from './helpers';
 
 const NOA = '031415920';
 
@@ -57,7 +57,7 @@ test.describe('a failed list is told as a failure', () => {
           await expect(list.empty(page)).toHaveCount(0);
           await errorPopup(page).getByRole('button', { name: 'סגור' }).last().click();
         }
-        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await waitsOver(page);
       });
     }
   }
@@ -161,7 +161,7 @@ test.describe('a screen whose first load failed is not left empty', () => {
       await errorPage.getByRole('button', { name: 'חזור' }).click();
       await expect(errorPage).toHaveCount(0);
       await expect(page).toHaveURL(screen.back);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await waitsOver(page);
     });
   }
 });

@@ -10,6 +10,13 @@ import {
   type Shell,
 } from './fixtures';
 
+/**
+ * No wait is on: neither its loader nor, before a short wait's loader comes, the shield that takes
+ * the taps meanwhile.
+ */
+export const waitsOver = (page: Page) =>
+  expect(page.locator('ion-loading, .loader-shield')).toHaveCount(0);
+
 /** Every demo member's password (see the README's table). */
 export const DEMO_PASSWORD = 'Kestal123';
 /** The code every sandbox "SMS" carries; it starts with 0. */

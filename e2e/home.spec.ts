@@ -8,6 +8,7 @@ import {
   signIn,
   firstArgsNamed,
   journalUnder,
+  waitsOver,
 } from './helpers';
 
 /** Identity numbers of the demo account holders. */
@@ -291,7 +292,7 @@ test.describe('the personal-doctor cube', () => {
       page.locator('global-popup').getByText('לא נמצאו תורים פנויים לרופא'),
     ).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
   });
 
   test('with three doctors the member picks one, listed by the nearest appointment', async ({
@@ -478,7 +479,7 @@ test.describe('the main-menu grid', () => {
     await menuButton(page, 'חידוש מרשם').click();
     const popup = page.locator('app-error-popup');
     await expect(popup.getByText('שגיאה')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     await expect(page).toHaveURL(/\/home$/);
   });
 });

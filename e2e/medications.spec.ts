@@ -8,6 +8,7 @@ import {
   medicalFileItemOf,
   signIn,
   journalUnder,
+  waitsOver,
 } from './helpers';
 
 const NOA = '031415920'; // the README's first member: in the home-delivery pilot, every list filled
@@ -146,7 +147,7 @@ test.describe('medications and prescriptions', () => {
     await navigateInApp(page, '/home/app-medical-file-menu/prescription-details');
     await expect(page).toHaveURL(/\/home\/app-medical-file-menu\/medication\/prescriptions$/);
     await expect(page.locator('app-prescriptions .prescriptionRow').first()).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
   });
 
   test('from the notification: the viewer titled with the decoded name; an appendix that never comes shows its error', async ({
@@ -167,7 +168,7 @@ test.describe('medications and prescriptions', () => {
     await page.clock.runFor(21_000);
     await expect(viewer(page).getByText('אירעה שגיאה בהצגת הנספח')).toBeVisible();
     await expect(viewer(page).locator('ion-footer')).toHaveCount(0);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     await expectAccessible(page);
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { bodiesOf, journalPaths, signIn } from './helpers';
+import { bodiesOf, journalPaths, signIn, waitsOver } from './helpers';
 import {
   askWithAnotherFamilysKey,
   AMIT,
@@ -119,7 +119,7 @@ test.describe('creating an obligation', () => {
       .poll(async () => (await shell.calls()).filter((c) => c.name === 'openFile').length)
       .toBe(1);
     expect(await journalPaths(sandbox)).toContain('DownloadFile/Obligations/H-101-20470001');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     await sheet.getByRole('button', { name: 'סגור' }).click();
     // The refreshed list leads with the obligation just produced.
     await expect(page.locator('app-obligations-list app-obligation-row').first()).toContainText(
@@ -491,7 +491,7 @@ test.describe('creating an obligation', () => {
     );
     await supplier(page, 'מכון פיזיו פלוס חולון').click();
     await expect.poll(() => answers).toEqual([404]);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     await expect(popup(page, 'confirmRequestDetailsPopup')).toHaveCount(0);
     await expect(page).toHaveURL(/create-obligation-choose-sapak/);
   });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { bodiesOf, openedOnPhone } from './helpers';
+import { bodiesOf, openedOnPhone, waitsOver } from './helpers';
 import {
   askWithAnotherFamilysKey,
   AMIT,
@@ -352,7 +352,7 @@ test.describe('my obligations', () => {
     );
     await rowOf(currentList(page), 'ריפוי בעיסוק').locator('.rowInfo').click();
     await expect.poll(() => answers).toEqual([404]);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     await expect(page).toHaveURL(/\/home\/obligations\/obligations-list$/);
     await expect(page.locator('app-obligation-details')).toHaveCount(0);
   });
@@ -360,7 +360,7 @@ test.describe('my obligations', () => {
 
 /** Closes the copy sheet once the loader is gone, as a member would after reading the result. */
 async function closeSheet(page: Page, sheet: Locator): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await waitsOver(page);
   await sheet.getByRole('button', { name: 'סגור' }).click();
   await expect(sheet).toHaveCount(0);
 }

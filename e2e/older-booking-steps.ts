@@ -4,7 +4,7 @@ import { freeSlots } from '../sandbox/src/routes/appointments/slots';
 import { Worlds } from '../sandbox/src/world';
 import { jerusalemInstant } from '../src/app/shared/pipes/jerusalem-clock';
 import { expect } from './fixtures';
-import { closeNotifications, navigateInApp } from './helpers';
+import { closeNotifications, navigateInApp, waitsOver } from './helpers';
 
 export const FUTURE = '/home/appointments/future-appointments';
 
@@ -22,7 +22,7 @@ export async function chooseFromFutureList(page: Page, choice: string): Promise<
   await closeNotifications(page);
   await navigateInApp(page, FUTURE);
   await expect(page.locator('app-future-appointments')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await waitsOver(page);
   await page
     .locator('app-future-appointments')
     .getByRole('button', { name: 'קביעת תור חדש' })
@@ -43,7 +43,7 @@ export async function openPersonalDoctorSlots(page: Page): Promise<void> {
   await quickSearchOf(page, 'אורית שגיא').click();
   await expect(page).toHaveURL(/\/home\/appointments\/appointment-scheduling$/);
   await closeOffer(page);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await waitsOver(page);
 }
 
 /** A free slot of the doctor as the free-slot lists pass it on, JSON in the query. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { journalPaths } from './helpers';
+import { journalPaths, waitsOver } from './helpers';
 import { openPregnancyArea } from './pregnancy-steps';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -79,7 +79,7 @@ test.describe("writing to the women's doctor from the pregnancy page", () => {
     await writeWithRequestsAnswered(page, sandbox, 500);
     const failure = page.locator('ion-popover.errorPopup');
     await expect(failure).toContainText('שגיאה');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     await failure.getByRole('button', { name: 'סגור' }).last().click();
     await expect(page).toHaveURL(/\/home\/pregnancy$/);
     await expect(pregnancyPage(page)).toBeVisible();

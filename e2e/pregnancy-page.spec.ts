@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { mainMenu, navigateInApp, signIn, calendarEntryOf } from './helpers';
+import { mainMenu, navigateInApp, signIn, calendarEntryOf, waitsOver } from './helpers';
 import { LIAT, openPregnancyArea } from './pregnancy-steps';
 
 const NOA = '031415920';
@@ -248,7 +248,7 @@ test.describe('the pregnancy page of a pregnant member', () => {
       .getByRole('button', { name: 'זימון תור' })
       .click();
     await expect(page).toHaveURL(/\/no-connection-page$/);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     await expect(page.getByRole('button', { name: 'חזור' }).first()).toBeVisible();
     expect(errors.filter((e) => e.startsWith('ERROR'))).toEqual([]);
   });

@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Sandbox } from './fixtures';
 import { settingsFor } from './failure-steps';
-import { shot } from './helpers';
+import { shot, waitsOver } from './helpers';
 import {
   NOA,
   addFile,
@@ -53,7 +53,7 @@ test.describe('the refunds: a send without an answer', () => {
     await newRequestToStepTwo(page, 'טיפולי פיזיותרפיה');
     await stepTwoWithDocument(page, 'טיפולים אחרי ניתוח');
     await expect(stepThreeOf(page).getByPlaceholder('מספר טלפון')).toHaveValue('052-5550101');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     return stepThreeOf(page);
   }
 

@@ -1,5 +1,5 @@
 import { expect, expectAccessible, test } from './fixtures';
-import { journalPaths, openedOnPhone, shot } from './helpers';
+import { journalPaths, openedOnPhone, shot, waitsOver } from './helpers';
 import {
   NOA,
   ROTEM,
@@ -112,7 +112,7 @@ test.describe('the refunds', () => {
     await expect(stepThree.getByPlaceholder('מספר טלפון')).toHaveValue('052-5550101');
     // Enter in the e-mail field goes on to the phone field (once the loader of the contact
     // details is gone: while it is on screen it holds the focus).
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     await stepThree.getByLabel('כתובת דואר אלקטרוני').press('Enter');
     await expect(stepThree.getByPlaceholder('מספר טלפון')).toBeFocused();
     await expectAccessible(page);
@@ -171,7 +171,7 @@ test.describe('the refunds', () => {
     const phone = stepThree.getByPlaceholder('מספר טלפון');
     await expect(email).toHaveValue('noa.barak@example.org');
     // The loader of the contact look-up hands the focus back as it goes: typing waits for it.
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     await email.fill('');
     await phone.fill('059-1234567');
     await stepThree.getByRole('button', { name: 'שליחה' }).click();

@@ -3,7 +3,7 @@
 // detail request that keeps the results (and the popup it came from) beneath the error page.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxOverride, type Shell } from './fixtures';
-import { navigateInApp, openApp, shot } from './helpers';
+import { navigateInApp, openApp, shot, waitsOver } from './helpers';
 import {
   ANSWER,
   onTop,
@@ -26,7 +26,7 @@ async function seesFailure(page: Page, failure: Failure): Promise<void> {
   if (failure === '401') await seesDisconnected(page);
   else if (failure === '500') await seesErrorPage(page);
   else await seesNoConnection(page);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await waitsOver(page);
 }
 
 interface SearchForm {
@@ -246,7 +246,7 @@ test.describe('a detail request answering 500 keeps the results', () => {
       await sandbox.override({ api: 'services', ...cell.request, status: 500 });
       await cell.open(results, page);
       await expect(errorPage(page).getByText('אנו מתנצלים, אירעה תקלה')).toBeVisible();
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await waitsOver(page);
       await errorBack(page).click();
       await expect(errorPage(page)).toHaveCount(0);
       await expect(results.locator('li')).toHaveCount(rows);

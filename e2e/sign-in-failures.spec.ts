@@ -9,6 +9,7 @@ import {
   openLoginPage,
   reachesHome,
   submitPasswordLogin,
+  waitsOver,
 } from './helpers';
 import { loginButton, loginIdField, loginPage, loginPasswordField } from './account-steps';
 
@@ -42,7 +43,7 @@ test.describe('signing in', () => {
     await button.dispatchEvent('click');
     await button.dispatchEvent('click');
     await reachesHome(page);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await waitsOver(page);
     expect((await sandbox.journal()).filter((e) => e.path === 'Login')).toHaveLength(1);
   });
 

@@ -17,6 +17,7 @@ import {
   stepTwoWithDocument,
 } from './refunds-steps';
 import { describeWrites, reachedBy, type SameMemberScreen } from './write-table';
+import { waitsOver } from './helpers';
 
 const TEXT = 'בדיקות דם פרטיות';
 const PHONE = '052-7654321';
@@ -38,7 +39,7 @@ async function openRequest1001(page: Page): Promise<void> {
 async function atStepThree(page: Page): Promise<void> {
   const phone = stepThreeOf(page).getByPlaceholder('מספר טלפון');
   await expect(phone).not.toHaveValue('');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await waitsOver(page);
   if (await phone.isEditable()) {
     await phone.fill(PHONE);
   }

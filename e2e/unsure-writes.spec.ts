@@ -10,6 +10,7 @@ import {
   navigateInApp,
   overlaysStill,
   signIn,
+  waitsOver,
 } from './helpers';
 import {
   newRequestOn,
@@ -171,7 +172,7 @@ const SCREENS: WriteScreen[] = [
     async reach(page) {
       await closeNotifications(page);
       await navigateInApp(page, '/home/appointments/future-appointments');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await waitsOver(page);
       await olderFutureRows(page).filter({ hasText: 'מרפאת הרצל' }).click();
       await page
         .locator('app-appointment-details')
@@ -475,7 +476,7 @@ const SCREENS: WriteScreen[] = [
       async reach(page: Page) {
         await closeNotifications(page);
         await navigateInApp(page, '/home/appointments/free-search?appoinymentType=3');
-        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await waitsOver(page);
         const form = page.locator('ks-free-appointment-search');
         await form.getByRole('textbox', { name: 'בחירת רשימת יישובים' }).click();
         const cities = page.locator('ion-modal app-autocomplete-multi-select');
@@ -487,7 +488,7 @@ const SCREENS: WriteScreen[] = [
           .filter({ hasText: 'מרפאת כרמל' })
           .getByRole('button', { name: 'הצג תורים' })
           .click();
-        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await waitsOver(page);
         const first = page.locator('appointment-search-full-branch-results-item-covid19').first();
         key = (await first.locator('.row').getAttribute('id')) ?? '';
         expect(key).not.toBe('');
@@ -645,7 +646,7 @@ test.describe('a booking tapped twice, or left on its way', () => {
       await expect.poll(() => writes(sandbox, booking.path), { timeout: 10_000 }).toEqual([200]);
       // The booking the server made is told, and nothing waits on.
       await booking.booked(page);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await waitsOver(page);
       expect(await writes(sandbox, booking.path)).toEqual([200]);
     });
   }

@@ -4,7 +4,7 @@
 // server. Each area's spec file lists its screens and runs them through describeWrites.
 import type { Page } from '@playwright/test';
 import { expect, test, type Sandbox, type SandboxOverride } from './fixtures';
-import { noBirthday, signIn } from './helpers';
+import { noBirthday, signIn, waitsOver } from './helpers';
 
 export type Failure = 'drop' | 'time-out' | '500';
 export const FAILURES: Failure[] = ['drop', 'time-out', '500'];
@@ -143,7 +143,7 @@ export function describeWrites(title: string, screens: WriteScreen[]): void {
             }
             await told.getByRole('button', { name: CLOSE }).last().click();
           }
-          await expect(page.locator('ion-loading')).toHaveCount(0);
+          await waitsOver(page);
           await screen.kept(page);
 
           if (failure === 'time-out') {
