@@ -1,6 +1,6 @@
 // The steps and places of the login and account pages that their end-to-end specs share.
 import type { Locator, Page } from '@playwright/test';
-import type { Sandbox } from './fixtures';
+import { expect, type Sandbox } from './fixtures';
 import { noBirthday, openLoginPage, passwordLoginLandsOn } from './helpers';
 
 /** The login page in front: one left behind in the page stack is hidden. */
@@ -11,6 +11,16 @@ export const loginPasswordField = (page: Page) =>
   loginPage(page).getByLabel('סיסמה', { exact: true });
 export const loginButton = (page: Page, name: string) =>
   loginPage(page).locator('ks-green-button').getByRole('button', { name });
+
+/**
+ * Chooses a sign-in tab and waits until it is chosen: the form under it changes in the frame
+ * after the tap, so a field typed into at once could be the leaving form's.
+ */
+export async function chooseSignInTab(page: Page, name: string): Promise<void> {
+  const tab = loginPage(page).getByRole('tab', { name });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+}
 
 /** The footer's green button of the page in front (the one before may still slide out). */
 export const green = (page: Page, name: string) =>

@@ -11,6 +11,7 @@ import {
   openLoginPage,
   signIn,
 } from './helpers';
+import { chooseSignInTab } from './account-steps';
 import { jerusalemClockAt } from '../src/app/shared/pipes/jerusalem-clock';
 
 /** Noa: requests 5001 (answered, today, three documents), 5002 and 5003; one page. */
@@ -96,7 +97,7 @@ test.describe('the administration menu', () => {
   test('signed in by an SMS code: no profile item', async ({ page }) => {
     await openLoginPage(page);
     const login = live(page, 'app-login-password');
-    await login.getByRole('tab', { name: 'קוד ב SMS' }).click();
+    await chooseSignInTab(page, 'קוד ב SMS');
     await login.getByRole('spinbutton', { name: 'תעודת זהות' }).fill(MOSHE);
     await login.getByLabel('טלפון נייד').fill(MOSHE_PHONE);
     await login.locator('ks-green-button').getByRole('button', { name: 'שלח' }).click();

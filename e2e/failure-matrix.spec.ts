@@ -18,7 +18,7 @@ import {
   signIn,
   submitPasswordLogin,
 } from './helpers';
-import { loginButton, loginIdField, loginPage } from './account-steps';
+import { chooseSignInTab, loginButton, loginIdField, loginPage } from './account-steps';
 import {
   ANSWER,
   onTop,
@@ -97,7 +97,7 @@ async function dismissFailure(page: Page, failure: Failure): Promise<void> {
 
 async function openCodeLogin(page: Page): Promise<void> {
   await openLoginPage(page);
-  await loginPage(page).getByRole('tab', { name: 'קוד ב SMS' }).click();
+  await chooseSignInTab(page, 'קוד ב SMS');
   await loginIdField(page).fill(NOA);
   await loginPage(page).getByLabel('טלפון נייד').fill(NOA_PHONE);
 }

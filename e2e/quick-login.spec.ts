@@ -11,6 +11,7 @@ import {
   openApp,
   openLoginPage,
 } from './helpers';
+import { chooseSignInTab } from './account-steps';
 
 /** The key the demo fingerprint device's phone releases for a good finger. */
 const DEMO_FINGERPRINT_KEY = 'demo-fingerprint-key-0301';
@@ -30,7 +31,7 @@ test.describe('signing in with a code sent by SMS', () => {
     page.on('console', (m) => logged.push(m.text()));
     await openLoginPage(page);
     const login = loginPage(page);
-    await login.getByRole('tab', { name: 'קוד ב SMS' }).click();
+    await chooseSignInTab(page, 'קוד ב SMS');
     await expect(login.getByRole('heading', { name: 'קוד ב-SMS' })).toBeVisible();
     await expect(login.getByText('הזינו ת.ז. ומספר טלפון נייד')).toBeVisible();
 
@@ -99,7 +100,7 @@ test.describe('signing in with a code sent by SMS', () => {
   }) => {
     await openLoginPage(page);
     const login = loginPage(page);
-    await login.getByRole('tab', { name: 'קוד ב SMS' }).click();
+    await chooseSignInTab(page, 'קוד ב SMS');
     await login.getByRole('spinbutton', { name: 'תעודת זהות' }).fill('18');
     await login.getByRole('textbox', { name: 'טלפון נייד' }).fill('0575550401');
     await greenButton(page, 'שלח').click();
@@ -126,7 +127,7 @@ test.describe('signing in with a code sent by SMS', () => {
     });
     await navigateInApp(page, '/login');
     const login = loginPage(page);
-    await login.getByRole('tab', { name: 'קוד ב SMS' }).click();
+    await chooseSignInTab(page, 'קוד ב SMS');
     await login.getByRole('spinbutton', { name: 'תעודת זהות' }).fill('123456782');
     await login.getByRole('textbox', { name: 'טלפון נייד' }).fill('0525550301');
     await greenButton(page, 'שלח').click();

@@ -11,7 +11,13 @@ import {
   submitPasswordLogin,
   waitsOver,
 } from './helpers';
-import { loginButton, loginIdField, loginPage, loginPasswordField } from './account-steps';
+import {
+  chooseSignInTab,
+  loginButton,
+  loginIdField,
+  loginPage,
+  loginPasswordField,
+} from './account-steps';
 
 const NOA = '031415920';
 const NOA_PHONE = '0525550101';
@@ -91,7 +97,7 @@ test.describe('signing in', () => {
 
   test('a mobile number typed with a dash says why it is refused', async ({ page, sandbox }) => {
     await openLoginPage(page);
-    await loginPage(page).getByRole('tab', { name: 'קוד ב SMS' }).click();
+    await chooseSignInTab(page, 'קוד ב SMS');
     await loginIdField(page).fill(NOA);
     const phone = loginPage(page).getByLabel('טלפון נייד');
     await phone.fill('052-5550101');
@@ -114,7 +120,7 @@ test.describe('signing in', () => {
       sandbox,
     }) => {
       await openLoginPage(page);
-      await loginPage(page).getByRole('tab', { name: 'קוד ב SMS' }).click();
+      await chooseSignInTab(page, 'קוד ב SMS');
       await loginIdField(page).fill(NOA);
       await loginPage(page).getByLabel('טלפון נייד').fill(NOA_PHONE);
       await loginButton(page, 'שלח').click();
