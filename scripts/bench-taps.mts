@@ -3,6 +3,8 @@
 //   --runs N      first visits of every road per build (default 5, the median's)
 //   --before DIR  another checkout with its own dist/ and sandbox/, walked in turns with this one
 //   --port N      the sandbox's port (or BENCH_PORT; default 8118)
+//   --road NAME   only that road (a name of bench/tap-roads.mts: "requests", "doctors", ...);
+//                 may be given more than once
 //   --profile     also one traced walk of this checkout's source-mapped build (built into
 //                 dist/bench-profile): each tap's main-thread costs by phase, module and function;
 //                 with BENCH_TRACE_DIR set, each tap's trace is also written there as JSON
@@ -21,7 +23,7 @@ const targets = [
 
 const profile = args.includes('--profile');
 
-benchTaps({ runs, port, targets, profile }).then(
+benchTaps({ runs, port, targets, profile, roads: value('--road') }).then(
   () => process.exit(0),
   (e: unknown) => {
     console.error(`bench could not run: ${e instanceof Error ? e.message : String(e)}`);

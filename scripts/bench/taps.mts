@@ -294,10 +294,20 @@ export interface TapOptions {
   targets: Target[];
   /** Also one traced walk of the last target's source-mapped build. */
   profile?: boolean;
+  /** Only the roads of these names (all when empty). */
+  roads?: string[];
 }
 
 /** Walks every road `runs` times per target, the targets taking turns; prints the medians. */
-export async function benchTaps({ runs, port, targets, profile }: TapOptions): Promise<void> {
+export async function benchTaps({
+  runs,
+  port,
+  targets,
+  profile,
+  roads: names = [],
+}: TapOptions): Promise<void> {
+  const roads = names.length ? ROADS.filter((r) => names.includes(r.name)) : ROADS;
+  if (!roads.length) throw new Error(`no road named ${names.join(', ')}`);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const figures = new Map<Target, Figures>(targets.map((t) => [t, new Map()]));
   try {
@@ -305,7 +315,7 @@ export async function benchTaps({ runs, port, targets, profile }: TapOptions): P
       const order = targets.map((_, k) => targets[(i + k) % targets.length]!);
       for (const target of order) {
         await withSandbox(target, port, async (url) => {
-          for (const road of ROADS) {
+          for (const road of roads) {
             try {
               for (const m of await walk(browser, url, road)) {
                 const list = figures.get(target)!.get(m.name) ?? [];
@@ -319,20 +329,25 @@ export async function benchTaps({ runs, port, targets, profile }: TapOptions): P
         console.log(`  ${target.name}: run ${i + 1} of ${runs} walked`);
       }
     }
-    print(targets, figures);
-    if (profile) await profiles(browser, targets[targets.length - 1]!, port);
+    print(targets, figures, roads);
+    if (profile) await profiles(browser, targets[targets.length - 1]!, port, roads);
   } finally {
     await browser.close();
   }
 }
 
 /** One traced walk of every road on the source-mapped build: where each tap's time goes. */
-async function profiles(browser: Browser, target: Target, port: number): Promise<void> {
+async function profiles(
+  browser: Browser,
+  target: Target,
+  port: number,
+  roads: Road[],
+): Promise<void> {
   const profiled = buildProfiled(targetOf(target.name, target.root));
   const costs: TapCosts = new Map();
   const resolve = sourceMapResolver(profiled.browserDir);
   await withSandbox(profiled, port, async (url) => {
-    for (const road of ROADS) {
+    for (const road of roads) {
       await walk(browser, url, road, { resolve, costs }).catch((e: unknown) =>
         console.log(`  profile of ${road.name} failed (${firstLine(e)})`),
       );
@@ -355,14 +370,14 @@ const firstLine = (e: unknown) => (e instanceof Error ? e.message : String(e)).s
 const ms = (v: number | undefined) => (v === undefined ? '-' : `${Math.round(v)} ms`);
 const count = (v: number | undefined) => (v === undefined ? '-' : String(v));
 
-function print(targets: Target[], figures: Map<Target, Figures>): void {
+function print(targets: Target[], figures: Map<Target, Figures>, roads: Road[]): void {
   const now = targets[targets.length - 1]!;
   const before = targets.slice(0, -1);
   console.log(
     `\ntaps after sign-in, 4x CPU, sandbox local: median of first visits (tap → drawn | next paint | longest task)`,
   );
   if (before.length) console.log(`  each figure beside ${before.map((t) => t.name).join(', ')}`);
-  for (const road of ROADS) {
+  for (const road of roads) {
     for (const step of road.steps) {
       const of = (t: Target, pick: (m: Measured) => number) => {
         const list = figures.get(t)!.get(step.name);
