@@ -11,6 +11,7 @@ import {
   isUnderBase,
   maskedAddressUnder,
 } from './path-segments';
+import { RequestsInFlight } from './requests-in-flight.service';
 import { ProgressBarService } from './progress-bar.service';
 import { ServiceResult } from './service-result';
 import { ServiceResultStatus } from './service-result-status.enum';
@@ -40,6 +41,7 @@ export class DataProxy {
   private readonly injector = inject(Injector);
   private readonly http = inject(HttpClient);
   private readonly progressBar = inject(ProgressBarService);
+  private readonly inFlight = inject(RequestsInFlight);
 
   /** Asked only when a page must change: requests need no navigation. */
   private get redirector(): RedirectorService {
@@ -87,7 +89,9 @@ export class DataProxy {
   get<T = unknown>(useServicesBase: boolean, ...segments: PathSegment[]): Observable<T> {
     return defer(() => {
       const url = this.buildUrl(useServicesBase, segments);
-      return this.http.get<T>(url, this.getRequestOptions(url)).pipe(this.timeOut<T>(url));
+      return this.http
+        .get<T>(url, this.getRequestOptions(url))
+        .pipe(this.timeOut<T>(url), this.inFlight.track());
     }).pipe(this.maskFailures<T>(useServicesBase, segments));
   }
 
@@ -100,7 +104,9 @@ export class DataProxy {
     return defer(() => {
       const url = this.buildUrl(useServicesBase, segments);
       const json = typeof body === 'string' ? JSON.stringify(body) : body;
-      return this.http.post<T>(url, json, this.getRequestOptions(url)).pipe(this.timeOut<T>(url));
+      return this.http
+        .post<T>(url, json, this.getRequestOptions(url))
+        .pipe(this.timeOut<T>(url), this.inFlight.track());
     }).pipe(this.maskFailures<T>(useServicesBase, segments));
   }
 

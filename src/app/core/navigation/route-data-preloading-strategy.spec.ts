@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, provideRouter } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
+import { RequestsInFlight } from '../http/requests-in-flight.service';
 import { firstPageSettled } from './first-page-settled';
 import { PRELOAD_WITH_MODULE, RouteDataPreloadingStrategy } from './route-data-preloading-strategy';
 
@@ -83,6 +84,23 @@ describe('RouteDataPreloadingStrategy', () => {
       await router.navigateByUrl('/home');
       await vi.waitFor(() => expect(failing).toHaveBeenCalledTimes(1));
       expect(code).toHaveBeenCalledTimes(1);
+    });
+
+    it('waits on the home page until its calls have ended', async () => {
+      let quiet!: () => void;
+      vi.spyOn(TestBed.inject(RequestsInFlight), 'quiet').mockReturnValue(
+        new Promise<void>((resolve) => (quiet = resolve)),
+      );
+      const load = vi.fn(() => of('module'));
+      const answer = firstValueFrom(
+        TestBed.inject(RouteDataPreloadingStrategy).preload({ path: 'x', data: AFTER_HOME }, load),
+      );
+      await TestBed.inject(Router).navigateByUrl('/home');
+      await firstPageSettled(document);
+      expect(load).not.toHaveBeenCalled();
+
+      quiet();
+      expect(await answer).toBe('module');
     });
 
     it('loads at once when asked on the home page', async () => {

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, defer, filter, from, of, shareReplay, switchMap, take } from 'rxjs';
+import { RequestsInFlight } from '../http/requests-in-flight.service';
 import { firstPageSettled } from './first-page-settled';
 
 /**
@@ -17,13 +18,15 @@ const HOME = /^\/home(?:[/?#]|$)/;
  * Loads ahead of use only the routes whose data asks for it, and only once the first page has
  * settled (painted, its pictures in, the browser idle): on a slow network the route modules would
  * otherwise take the connections that the first page's pictures wait for. Routes that also carry
- * `preloadAfterHome` wait until the home page has been reached and has settled in turn, so that
- * they do not share the link with the sign-in and the home page's own requests.
+ * `preloadAfterHome` wait until the home page has been reached, its calls have ended and it has
+ * settled in turn, so that they do not share the link with the sign-in and the home page's own
+ * requests.
  */
 @Injectable({ providedIn: 'root' })
 export class RouteDataPreloadingStrategy implements PreloadingStrategy {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
+  private readonly inFlight = inject(RequestsInFlight);
   private readonly settled: Observable<void> = defer(() =>
     from(firstPageSettled(this.document)),
   ).pipe(shareReplay(1));
@@ -34,7 +37,12 @@ export class RouteDataPreloadingStrategy implements PreloadingStrategy {
           filter((e) => e instanceof NavigationEnd && HOME.test(e.urlAfterRedirects)),
           take(1),
         );
-    return reached.pipe(switchMap(() => from(firstPageSettled(this.document))));
+    // The home page's own calls come first: on a slow link the code would take their
+    // connections, and the personal doctor's cube waits for the last of them.
+    return reached.pipe(
+      switchMap(() => from(this.inFlight.quiet())),
+      switchMap(() => from(firstPageSettled(this.document))),
+    );
   }).pipe(shareReplay(1));
 
   /**
