@@ -15,8 +15,7 @@ describe('RequestsInFlight', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  const waitQuiet = () =>
-    void inFlight.quiet(300, 5000).then(() => (quietAt = Date.now() - start));
+  const waitQuiet = () => void inFlight.quiet(300, 5000).then(() => (quietAt = Date.now() - start));
 
   it('is quiet 300 ms after the last call ends, however it ends', async () => {
     const answer = new Subject<string>();
