@@ -221,8 +221,20 @@ async function settle(page: Page): Promise<void> {
           pages.some((el) => el.classList.contains('ion-page-invisible'))
         );
       });
+    // A menu shown but not yet standing open (or closing) is still sliding, its backdrop
+    // already over the page, even before its animation has begun.
+    const sliding = () =>
+      [...document.querySelectorAll('ion-menu.show-menu')].some((menu) => {
+        const inner = menu.shadowRoot?.querySelector('.menu-inner');
+        const transform = inner ? getComputedStyle(inner).transform : 'none';
+        return (
+          !menu.closest('.ion-page-hidden') &&
+          !/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/.test(transform)
+        );
+      });
     const busy = () =>
       swapping() ||
+      sliding() ||
       roots().some((root) =>
         root
           .getAnimations()
