@@ -103,14 +103,16 @@ test.describe('doctor scheduling', () => {
     const footer = page.locator('kestal-mobile-appointment-new-green-button');
     await expect(footer.getByRole('button', { name: 'תור במרפאה' })).toBeVisible();
     const enabled = await twoSlotDaysShown(page);
-    const before = await screen.locator('kestal-mobile-slider').innerText();
     const requestsBefore = (await sandbox.journal()).length;
-    // Every enabled day of the shown month is a slot day; the second one shows other hours.
+    // Every enabled day of the shown month is a slot day; the second one brings its own hours,
+    // its first one chosen (two days may happen to have the same free hours: the day tells).
     const count = await enabled.count();
     expect(count).toBeGreaterThanOrEqual(1);
     if (count >= 2) {
+      const second = Number(await enabled.nth(1).getAttribute('data-day'));
       await enabled.nth(1).click();
-      await expect(screen.locator('kestal-mobile-slider')).not.toHaveText(before);
+      await expect(footer).toContainText(new RegExp(`\\b${second}\\.\\d{1,2}\\.\\d{2} \\| `));
+      await expect(screen.locator('kestal-mobile-slider')).toContainText(/\d{2}:\d{2}/);
       expect((await sandbox.journal()).length).toBe(requestsBefore);
     }
     await expectAccessible(page);
