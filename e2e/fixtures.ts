@@ -9,6 +9,7 @@ import {
 } from '@playwright/test';
 import {
   BACKGROUND_UNKNOWN,
+  MENU_STANDS,
   findUntappable,
   isExplained,
   behindTargets,
@@ -196,7 +197,7 @@ export interface AxeFinding {
  */
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('load');
-  await page.evaluate(async () => {
+  await page.evaluate(async (standing) => {
     const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
     const roots = (): DocumentOrShadowRoot[] => {
       const found: DocumentOrShadowRoot[] = [document];
@@ -227,10 +228,7 @@ async function settle(page: Page): Promise<void> {
       [...document.querySelectorAll('ion-menu.show-menu')].some((menu) => {
         const inner = menu.shadowRoot?.querySelector('.menu-inner');
         const transform = inner ? getComputedStyle(inner).transform : 'none';
-        return (
-          !menu.closest('.ion-page-hidden') &&
-          !/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/.test(transform)
-        );
+        return !menu.closest('.ion-page-hidden') && !new RegExp(standing).test(transform);
       });
     const busy = () =>
       swapping() ||
@@ -248,7 +246,7 @@ async function settle(page: Page): Promise<void> {
       await new Promise((r) => setTimeout(r, 50));
     }
     await frame();
-  });
+  }, MENU_STANDS);
 }
 
 // axe refuses a second run in a page while one is going on, so the background audit and

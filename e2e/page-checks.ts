@@ -112,8 +112,15 @@ export const BACKGROUND_UNKNOWN = new Set(['bgImage', 'bgGradient', 'imgNode', '
  * bar, or off the screen where nothing scrolls to it). While an overlay is up only its own
  * controls count; while the loader is up nothing does (the member is waiting).
  */
+/**
+ * The transform of an `ion-menu`'s inner panel once it stands open; any other, and it is still
+ * sliding in or out (its backdrop already, or still, over the page). A pattern's text: it is
+ * tested in the page.
+ */
+export const MENU_STANDS = '^(none|matrix\\(1, 0, 0, 1, 0, 0\\))$';
+
 export function findUntappable(page: Page): Promise<PageFinding[]> {
-  return page.evaluate(() => {
+  return page.evaluate((standing) => {
     const CONTROLS =
       'button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=link], ' +
       'ion-button, ion-checkbox, ion-radio, ion-toggle, ion-select, ion-segment-button, ' +
@@ -149,9 +156,7 @@ export function findUntappable(page: Page): Promise<PageFinding[]> {
     // A menu counts once it stands open: while it slides in or out the page is still tapped.
     const menuStands = (menu: Element) => {
       const inner = menu.shadowRoot?.querySelector('.menu-inner');
-      return /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/.test(
-        inner ? getComputedStyle(inner).transform : 'none',
-      );
+      return new RegExp(standing).test(inner ? getComputedStyle(inner).transform : 'none');
     };
     // A menu of a page already left (still closing behind the next one) is not on screen.
     const presented = (el: Element) =>
@@ -287,7 +292,7 @@ export function findUntappable(page: Page): Promise<PageFinding[]> {
       });
     }
     return findings;
-  });
+  }, MENU_STANDS);
 }
 
 /** What lies behind one text axe could not measure, as seen in the page. */

@@ -8,6 +8,7 @@ import { ConnectedUserService } from '../session/connected-user.service';
 import { DataProxy } from './data-proxy.service';
 import { PathSegment, secretSegment } from './path-segments';
 import { ProgressBarService, ProgressRecord } from './progress-bar.service';
+import { RequestsInFlight } from './requests-in-flight.service';
 import { ServiceResult } from './service-result';
 import { ServiceResultStatus } from './service-result-status.enum';
 import { FakeXhr, lastXhr } from './testing/fake-xhr';
@@ -340,6 +341,37 @@ describe('DataProxy', () => {
       const answer = firstValueFrom(proxy.postUploadFilesForRin(false, new FormData(), 'S'));
       lastXhr().finish(415, 'Unsupported Media Type');
       expect((await answer).result.startsWith('xhr.status=415 xhr.statusText=')).toBe(true);
+    });
+  });
+
+  describe('calls under way', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[string, () => Observable<unknown>, () => void]>([
+      ['a GET', () => proxy.get(false, 'A'), () => http.expectOne(MOBILE + 'A').flush({})],
+      ['a POST', () => proxy.post(false, {}, 'A'), () => http.expectOne(MOBILE + 'A').flush({})],
+      [
+        'an upload',
+        () => proxy.postUploadFiles(false, new FormData(), 'A'),
+        () => lastXhr().finish(0),
+      ],
+      [
+        'a checked upload',
+        () => proxy.postUploadFilesForRin(false, new FormData(), 'A'),
+        () => lastXhr().finish(200),
+      ],
+    ])('%s holds the quiet until it ends', async (_name, call, end) => {
+      let quiet = false;
+      call().subscribe({ error: () => undefined });
+      void TestBed.inject(RequestsInFlight)
+        .quiet(100, 60_000)
+        .then(() => (quiet = true));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(quiet).toBe(false);
+      end();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(quiet).toBe(true);
     });
   });
 

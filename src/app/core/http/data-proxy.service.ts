@@ -233,7 +233,7 @@ export class DataProxy {
           xhr.abort();
         }
       };
-    });
+    }).pipe(this.inFlight.track());
   }
 
   postUploadFilesForRin(
@@ -272,7 +272,7 @@ export class DataProxy {
           xhr.abort();
         }
       };
-    });
+    }).pipe(this.inFlight.track());
   }
 
   goToDisconnectedPage(): Promise<boolean> {

@@ -1,16 +1,16 @@
 import { Injectable } from '@angular/core';
 import {
   BehaviorSubject,
+  EMPTY,
   MonoTypeOperatorFunction,
   Observable,
   defer,
   finalize,
   firstValueFrom,
+  map,
   race,
   switchMap,
   timer,
-  EMPTY,
-  map,
 } from 'rxjs';
 
 /** How long no call may be under way for the service to count as quiet. */
