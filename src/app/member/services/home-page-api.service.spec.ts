@@ -32,3 +32,36 @@ describe('HomePageApiService.setUserIdInSessionManager', () => {
     expect(error.result).toBe('לא');
   });
 });
+
+describe('HomePageApiService: the family sent ahead of the home page', () => {
+  const bed = clientTestBed(HomePageApiService, { loginToken: 'session-token' });
+  const FAMILY = MOBILE + 'HomePage/familyMember/false';
+  const sent = (url: string) => vi.waitFor(() => bed.http.expectOne(url));
+
+  it('is sent once, before the work; the page takes it, and the other family read is its own', async () => {
+    const seen: unknown[] = [];
+    await bed.api.withHomeFamilyAhead(async () => {
+      const ahead = await sent(FAMILY);
+      expect(ahead.request.headers.get('Token')).toBe('session-token');
+      bed.api.getFamilyMembers(false).subscribe((r) => seen.push(r.result?.[0]?.firstName));
+      bed.api.getFamilyMembers(true).subscribe((r) => seen.push(r.result?.length));
+      ahead.flush([{ userUniqueId: '1', firstName: 'נועה' }]);
+      bed.http.expectOne(MOBILE + 'HomePage/familyMember/true').flush([]);
+    });
+    expect(seen).toEqual(['נועה', 0]);
+    bed.http.verify();
+  });
+
+  it('a failure is met by the page that reads it; untaken, the next read is sent afresh', async () => {
+    const failures: unknown[] = [];
+    await bed.api.withHomeFamilyAhead(async () => {
+      (await sent(FAMILY)).flush(null, { status: 500, statusText: 'Server Error' });
+      bed.api.getFamilyMembers(false).subscribe({ error: (e) => failures.push(e) });
+    });
+    expect((failures[0] as ServiceResult).statusCode).toBe(ServiceResultStatus.Error);
+    await bed.api.withHomeFamilyAhead(async () => (await sent(FAMILY)).flush([]));
+    bed.api.getFamilyMembers(false).subscribe();
+    bed.http.expectOne(FAMILY).flush([]);
+    bed.http.verify();
+  });
+});

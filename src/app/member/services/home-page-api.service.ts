@@ -1,8 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { FutureAppointment } from '../records/future-appointment';
 import { PersonalDoctor } from '../records/personal-doctor';
 import { ApiServiceBase } from '../../core/http/api-service-base';
+import { ReadsAhead } from '../../core/http/reads-ahead';
 import { BACKGROUND, CallOptions } from '../../core/http/call-options';
 import { ServiceResult } from '../../core/http/service-result';
 import { identityMapper, mapRecord, recordMapper } from '../../core/records/record-mapper';
@@ -26,12 +27,29 @@ export function familyMemberMapper(json: unknown): FamilyMember | null {
   return member;
 }
 
+/** The home page's own family read: every member, without the details. */
+const HOME_FAMILY_KEY = 'HomePage/familyMember/false';
+
 /** The mobile API's home-page controllers. List answers are mapped element by element. */
 @Injectable({ providedIn: 'root' })
 export class HomePageApiService extends ApiServiceBase {
+  private readonly ahead = inject(ReadsAhead);
+
   /** GET "HomePage/familyMember/{flag}", the flag as "true" or "false". */
   getFamilyMembers(flag: boolean): Observable<ServiceResult<FamilyMember[] | null>> {
-    return this.getList(familyMemberMapper, 'HomePage', 'familyMember', flag);
+    const read = () => this.getList(familyMemberMapper, 'HomePage', 'familyMember', flag);
+    return flag ? read() : this.ahead.take(HOME_FAMILY_KEY, read);
+  }
+
+  /**
+   * Sends the home page's first read, the family, now; the page's read while `work` runs takes
+   * it, so that on a slow link its answer is on its way while the page is built.
+   */
+  withHomeFamilyAhead<R>(work: () => Promise<R>): Promise<R> {
+    return this.ahead.around((reads) => {
+      const send = this.getListAhead(familyMemberMapper, 'HomePage', 'familyMember', false);
+      reads.keep(HOME_FAMILY_KEY, () => send());
+    }, work);
   }
 
   /**

@@ -110,6 +110,11 @@ export class LoadUserDataService {
     this.professionalRequestCount = value;
   }
 
+  /** Runs `work` (the way to a new home page) with the family read of its set-up sent ahead. */
+  withHomeFamilyAhead<R>(work: () => Promise<R>): Promise<R> {
+    return this.homePageApi.withHomeFamilyAhead(work);
+  }
+
   fillFamilyMembers(flag: boolean): Observable<FamilyMember[] | undefined> {
     return this.homePageApi.getFamilyMembers(flag).pipe(
       okOnly((list) => {

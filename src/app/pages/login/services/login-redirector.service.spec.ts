@@ -57,12 +57,16 @@ describe('LoginRedirector', () => {
   let pregnancy: PregnancyService;
 
   let loader: FakeLoader;
+  /** Whether the home page's family read was out when each page became the root. */
+  let rootsWithFamilyAhead: boolean[];
 
   beforeEach(() => {
     router = { navigate: vi.fn(async () => true) };
     loader = new FakeLoader();
+    rootsWithFamilyAhead = [];
+    let familyAhead = false;
     pages = {
-      setRoot: vi.fn(async () => true),
+      setRoot: vi.fn(async () => rootsWithFamilyAhead.push(familyAhead) > 0),
       push: vi.fn(async () => undefined),
       pushGeneralErrorPage: vi.fn(async () => undefined),
       replace: vi.fn(async () => true),
@@ -79,6 +83,14 @@ describe('LoginRedirector', () => {
       fillFamilyMembers: vi.fn(() => of([{}])),
       getPersonalDoctors: vi.fn(() => of([])),
       getAllDetailsOfFamilyMembers: vi.fn(() => of([])),
+      withHomeFamilyAhead: vi.fn(async <R>(work: () => Promise<R>): Promise<R> => {
+        familyAhead = true;
+        try {
+          return await work();
+        } finally {
+          familyAhead = false;
+        }
+      }),
     };
     device = {
       platform: DevicePlatform.Android,
@@ -499,6 +511,8 @@ describe('LoginRedirector', () => {
       } else {
         expect(pages['setRoot']).toHaveBeenCalledWith('home', { replaceUrl: true });
       }
+      // The home page's family read leaves before the page is built; the mailing page reads none.
+      expect(rootsWithFamilyAhead).toEqual([!toMailing]);
       expect(router.navigate).not.toHaveBeenCalled();
     });
 
@@ -511,7 +525,8 @@ describe('LoginRedirector', () => {
     it('goes straight home as root after a non-standard road', async () => {
       state.standardLogin = false;
       await redirector.getAfterLoginPage();
-      expect(pages['setRoot']).toHaveBeenCalledWith('home');
+      expect(pages['setRoot']).toHaveBeenCalledWith('home', undefined);
+      expect(rootsWithFamilyAhead).toEqual([true]);
       expect(userData['checkForMailingPopUp']).not.toHaveBeenCalled();
     });
 

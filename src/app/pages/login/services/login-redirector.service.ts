@@ -155,7 +155,7 @@ export class LoginRedirector {
     [AfterLoginStep.ScheduleFromDoctorSearch]: () => this.scheduleFromDoctorSearch(),
     [AfterLoginStep.PastAppointments]: () => this.goToPastAppointments(),
     [AfterLoginStep.MailingCheck]: () => this.checkForMailingPopUp(),
-    [AfterLoginStep.Home]: () => this.loader.during(() => this.redirector.setRoot('home')),
+    [AfterLoginStep.Home]: () => this.goHome(),
   };
 
   private async takeStep(step: AfterLoginStep): Promise<void> {
@@ -203,7 +203,17 @@ export class LoginRedirector {
       });
       return;
     }
-    await this.loader.during(() => this.redirector.setRoot('home', { replaceUrl: true }));
+    await this.goHome({ replaceUrl: true });
+  }
+
+  /**
+   * The home page after a sign-in, always a new one: its first read, the family, leaves before
+   * the page is built.
+   */
+  private goHome(extras?: { replaceUrl: boolean }): Promise<boolean> {
+    return this.loader.during(() =>
+      this.loadUserData.withHomeFamilyAhead(() => this.redirector.setRoot('home', extras)),
+    );
   }
 
   async goToPastAppointments(): Promise<void> {
