@@ -108,17 +108,17 @@ export function isExplained(path: string, f: PageFinding): boolean {
 export const BACKGROUND_UNKNOWN = new Set(['bgImage', 'bgGradient', 'imgNode', 'bgOverlap']);
 
 /**
- * Runs in the page: every visible control whose centre is not the control (covered, cut by a
- * bar, or off the screen where nothing scrolls to it). While an overlay is up only its own
- * controls count; while the loader is up nothing does (the member is waiting).
- */
-/**
  * The transform of an `ion-menu`'s inner panel once it stands open; any other, and it is still
  * sliding in or out (its backdrop already, or still, over the page). A pattern's text: it is
  * tested in the page.
  */
 export const MENU_STANDS = '^(none|matrix\\(1, 0, 0, 1, 0, 0\\))$';
 
+/**
+ * Runs in the page: every visible control whose centre is not the control (covered, cut by a
+ * bar, or off the screen where nothing scrolls to it). While an overlay is up only its own
+ * controls count; while the loader is up nothing does (the member is waiting).
+ */
 export function findUntappable(page: Page): Promise<PageFinding[]> {
   return page.evaluate((standing) => {
     const CONTROLS =

@@ -27,8 +27,9 @@ export function familyMemberMapper(json: unknown): FamilyMember | null {
   return member;
 }
 
+const familyPath = (flag: boolean) => ['HomePage', 'familyMember', flag] as const;
 /** The home page's own family read: every member, without the details. */
-const HOME_FAMILY_KEY = 'HomePage/familyMember/false';
+const HOME_FAMILY_KEY = familyPath(false).join('/');
 
 /** The mobile API's home-page controllers. List answers are mapped element by element. */
 @Injectable({ providedIn: 'root' })
@@ -37,7 +38,7 @@ export class HomePageApiService extends ApiServiceBase {
 
   /** GET "HomePage/familyMember/{flag}", the flag as "true" or "false". */
   getFamilyMembers(flag: boolean): Observable<ServiceResult<FamilyMember[] | null>> {
-    const read = () => this.getList(familyMemberMapper, 'HomePage', 'familyMember', flag);
+    const read = () => this.getList(familyMemberMapper, ...familyPath(flag));
     return flag ? read() : this.ahead.take(HOME_FAMILY_KEY, read);
   }
 
@@ -47,7 +48,7 @@ export class HomePageApiService extends ApiServiceBase {
    */
   withHomeFamilyAhead<R>(work: () => Promise<R>): Promise<R> {
     return this.ahead.around((reads) => {
-      const send = this.getListAhead(familyMemberMapper, 'HomePage', 'familyMember', false);
+      const send = this.getListAhead(familyMemberMapper, ...familyPath(false));
       reads.keep(HOME_FAMILY_KEY, () => send());
     }, work);
   }
