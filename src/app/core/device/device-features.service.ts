@@ -4,7 +4,6 @@ import { LoggerService } from '../logging/logger.service';
 import { DevicePermissionsState } from './device-permissions-state';
 import { DevicePermissionsStatus } from './device-permissions-status';
 import { DevicePlatform } from './device-platform.enum';
-import type { DeviceDocuments } from './device-documents';
 import { PermissionKind } from './permission-kind.enum';
 import { PermissionsResult } from './permissions-result';
 import { CachedFile, GeoPoint, GeoPosition, PHONE_SHELL, PhoneShell } from './phone-shell';
@@ -17,16 +16,14 @@ import { CreateFingerPrintResult } from './biometrics/create-finger-print-result
 import { FailureCallback, FingerprintHelper } from './biometrics/fingerprint-helper';
 import { platformFingerprintHelper } from './biometrics/platform-fingerprint-helper';
 import { DeepLinkData } from './deep-link-data';
-import { DevicePermissions } from './device-permissions';
 import { DeviceIdentity } from './device-identity';
-import { DevicePosition, KeptPosition } from './device-position';
+import { onFirstUse } from './on-first-use';
+import type { DevicePosition, KeptPosition } from './device-position';
 import { asBiometricStatus, timeZoneText } from './device-values';
 
 export { timeZoneText } from './device-values';
 
-export { POSITION_TTL_MS } from './device-position';
-
-export { PERMISSION_AUTHORIZED, PERMISSION_GRANTED } from './device-permissions';
+export { PERMISSION_AUTHORIZED, PERMISSION_GRANTED } from './permission-answers';
 
 export const NAVIGATION_CHOOSER_TITLE = 'לניווט יישום אנא בחר  ';
 export const NAVIGATION_CHOOSER_CANCEL = 'ביטול';
@@ -42,23 +39,34 @@ export class DeviceFeaturesService {
   /** The last answer of the phone about its biometric check. */
   biometricStatus: BiometricStatus = new BiometricStatus();
   private readonly fingerprint: Promise<FingerprintHelper | null>;
-  private documentCode?: Promise<DeviceDocuments>;
-  private readonly permissions = new DevicePermissions(
-    this.shell,
-    this.injector,
-    () => this.ready(),
-    () => this.getPlatform() === DevicePlatform.iOS,
+  /**
+   * The documents' code, asked for on first use, once the phone is ready; so is the request
+   * path: the phone's facilities start before any request is made.
+   */
+  private readonly documents = onFirstUse(() =>
+    this.ready()
+      .then(() => import('./device-documents'))
+      .then((m) => new m.DeviceDocuments(this.shell, this.injector.get(DataProxy))),
   );
+  /** The permissions' rules and notices, asked for on first use: start-up never needs them. */
+  private readonly permissions = onFirstUse(async () => {
+    const { DevicePermissions } = await import('./device-permissions');
+    const ios = () => this.getPlatform() === DevicePlatform.iOS;
+    return new DevicePermissions(this.shell, this.injector, () => this.ready(), ios);
+  });
+
   private readonly identity = new DeviceIdentity(
     this.shell,
     () => this.ready(),
     () => this.started,
   );
-  private readonly position = new DevicePosition(
-    this.shell,
-    () => this.ready(),
-    () => this.openPermissionPrivacyPolicyPopup(PermissionKind.Location),
-  );
+  /** The position's rules, asked for with the first position; what they keep, once they are in. */
+  private positionRules?: DevicePosition;
+  private readonly position = onFirstUse(async () => {
+    const { DevicePosition } = await import('./device-position');
+    const mayLocate = () => this.openPermissionPrivacyPolicyPopup(PermissionKind.Location);
+    return (this.positionRules = new DevicePosition(this.shell, () => this.ready(), mayLocate));
+  });
 
   constructor() {
     this.started = this.start();
@@ -250,12 +258,12 @@ export class DeviceFeaturesService {
 
   /** Resolves with a fresh position; rejects with a `PositionFailure` (code 0: declined). */
   getCurrentPosition(): Promise<GeoPosition> {
-    return this.position.current();
+    return this.position().then((p) => p.current());
   }
 
   /** The last outcome of a position query: a position with when it came, or the failure. */
   get currentLocation(): KeptPosition | PositionFailure | undefined {
-    return this.position.kept;
+    return this.positionRules?.kept;
   }
 
   /** The first match of the geocoder; rejects with its status when there is none. */
@@ -343,23 +351,6 @@ export class DeviceFeaturesService {
     );
   }
 
-  /**
-   * The documents' code, asked for on first use, once the phone is ready; so is the request
-   * path: the phone's facilities start before any request is made.
-   */
-  private documents(): Promise<DeviceDocuments> {
-    this.documentCode ??= this.ready()
-      .then(() => import('./device-documents'))
-      .then(
-        (m) => new m.DeviceDocuments(this.shell, this.injector.get(DataProxy)),
-        (error: unknown) => {
-          this.documentCode = undefined;
-          throw error;
-        },
-      );
-    return this.documentCode;
-  }
-
   // ---- Calendar
 
   /** After the calendar notice (and the phone's authorisation), opens the phone's event editor. */
@@ -383,18 +374,18 @@ export class DeviceFeaturesService {
 
   /** Shows the kind's privacy notice, every time; true when the facility may be used. */
   openPermissionPrivacyPolicyPopup(kind: PermissionKind): Promise<boolean> {
-    return this.permissions.openPrivacyNotice(kind);
+    return this.permissions().then((p) => p.openPrivacyNotice(kind));
   }
 
   checkPermissions(): Promise<DevicePermissionsState> {
-    return this.permissions.check();
+    return this.permissions().then((p) => p.check());
   }
 
   requestPermissions(given: PermissionsResult): Promise<PermissionsResult> {
-    return this.permissions.request(given);
+    return this.permissions().then((p) => p.request(given));
   }
 
   checkPermissionsStatus(): Promise<DevicePermissionsStatus> {
-    return this.permissions.checkStatus();
+    return this.permissions().then((p) => p.checkStatus());
   }
 }

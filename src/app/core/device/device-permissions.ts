@@ -7,12 +7,9 @@ import { DevicePermissionsState } from './device-permissions-state';
 import { DevicePermissionsStatus } from './device-permissions-status';
 import { PermissionKind } from './permission-kind.enum';
 import { PermissionsResult } from './permissions-result';
+import { PERMISSION_AUTHORIZED, PERMISSION_GRANTED } from './permission-answers';
+import { onFirstUse } from './on-first-use';
 import { PhonePermission, PhoneShell } from './phone-shell';
-
-/** Storage and calendar answers that count as granted, everywhere but iOS. */
-export const PERMISSION_GRANTED = 'GRANTED';
-/** The iOS calendar's answer that counts as granted, compared in lower case. */
-export const PERMISSION_AUTHORIZED = 'authorized';
 
 /** The notices whose permission the phone is asked about first (the answer itself is not used). */
 const PROBED_BEFORE_NOTICE: Partial<Record<PermissionKind, PhonePermission>> = {
@@ -27,26 +24,18 @@ function isAuthorized(status: unknown): boolean {
   return text === 'granted' || text === PERMISSION_AUTHORIZED;
 }
 
-const loadNoticeCode = () =>
-  Promise.all([
-    import('./privacy-notices'),
-    import('../popups/permission-privacy-policy-popup/permission-privacy-policy-popup.component'),
-  ]);
-let noticeCode: ReturnType<typeof loadNoticeCode> | undefined;
-
 /**
  * The notices' texts and popup, both at once, on first use: start-up never needs them. A screen
  * that will ask for a permission may load them ahead, while it waits for its own answers, so that
- * the notice is not one more round of code after them.
+ * the notice is not one more round of code after them. A load that failed (the connection lost)
+ * is tried again by the next notice.
  */
-export function privacyNoticeCode(): ReturnType<typeof loadNoticeCode> {
-  noticeCode ??= loadNoticeCode().catch((e: unknown) => {
-    // A load that failed (the connection lost) is tried again by the next notice.
-    noticeCode = undefined;
-    throw e;
-  });
-  return noticeCode;
-}
+export const privacyNoticeCode = onFirstUse(() =>
+  Promise.all([
+    import('./privacy-notices'),
+    import('../popups/permission-privacy-policy-popup/permission-privacy-policy-popup.component'),
+  ]),
+);
 
 /** The privacy notices and the phone's permissions, for `DeviceFeaturesService`. */
 export class DevicePermissions {
