@@ -1,6 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import {
   provideHttpClient,
+  withFetch,
   withInterceptorsFromDi,
   withXsrfConfiguration,
 } from '@angular/common/http';
@@ -44,6 +45,10 @@ registerLocaleData(localeHe, 'he-IL');
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'he-IL' },
     provideHttpClient(
+      // A fetch is sent without the main-thread work of an XHR's send: a screen that asks several
+      // reads at once (a list's rows) no longer pays it in the task that draws it. Uploads keep
+      // their own XHR, whose time-out follows the upload's progress.
+      withFetch(),
       withInterceptorsFromDi(),
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
     ),
