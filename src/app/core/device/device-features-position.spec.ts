@@ -1,6 +1,6 @@
 import { PermissionPrivacyPolicyPopup } from '../popups/permission-privacy-policy-popup/permission-privacy-policy-popup.component';
 import { FakePopover } from '../popups/testing/fake-popover';
-import { POSITION_TTL_MS } from './device-position';
+import { POSITION_TTL_MS } from './device-features.service';
 import { GeoPosition } from './phone-shell';
 import { PositionFailure } from './position-failure';
 import { ShellScript } from './shell-script';

@@ -18,10 +18,12 @@ import { platformFingerprintHelper } from './biometrics/platform-fingerprint-hel
 import { DeepLinkData } from './deep-link-data';
 import { DeviceIdentity } from './device-identity';
 import { onFirstUse } from './on-first-use';
-import type { DevicePosition, KeptPosition } from './device-position';
+import { DevicePosition, KeptPosition } from './device-position';
 import { asBiometricStatus, timeZoneText } from './device-values';
 
 export { timeZoneText } from './device-values';
+
+export { POSITION_TTL_MS } from './device-position';
 
 export { PERMISSION_AUTHORIZED, PERMISSION_GRANTED } from './permission-answers';
 
@@ -60,13 +62,11 @@ export class DeviceFeaturesService {
     () => this.ready(),
     () => this.started,
   );
-  /** The position's rules, asked for with the first position; what they keep, once they are in. */
-  private positionRules?: DevicePosition;
-  private readonly position = onFirstUse(async () => {
-    const { DevicePosition } = await import('./device-position');
-    const mayLocate = () => this.openPermissionPrivacyPolicyPopup(PermissionKind.Location);
-    return (this.positionRules = new DevicePosition(this.shell, () => this.ready(), mayLocate));
-  });
+  private readonly position = new DevicePosition(
+    this.shell,
+    () => this.ready(),
+    () => this.openPermissionPrivacyPolicyPopup(PermissionKind.Location),
+  );
 
   constructor() {
     this.started = this.start();
@@ -258,12 +258,12 @@ export class DeviceFeaturesService {
 
   /** Resolves with a fresh position; rejects with a `PositionFailure` (code 0: declined). */
   getCurrentPosition(): Promise<GeoPosition> {
-    return this.position().then((p) => p.current());
+    return this.position.current();
   }
 
   /** The last outcome of a position query: a position with when it came, or the failure. */
   get currentLocation(): KeptPosition | PositionFailure | undefined {
-    return this.positionRules?.kept;
+    return this.position.kept;
   }
 
   /** The first match of the geocoder; rejects with its status when there is none. */
