@@ -12,6 +12,7 @@ import { ServiceResult } from './core/http/service-result';
 import { FirstPageDrawn } from './core/navigation/first-page-drawn';
 import { RedirectorService } from './core/navigation/redirector.service';
 import { AppVersionService } from './core/version/app-version.service';
+import { onFirstUse } from './core/lazy/on-first-use';
 import type { OpeningLinkHandler } from './opening-link-handler';
 import { UserLoginDetails } from './member/login/records/user-login-details';
 import { LoginDetailsApiService } from './pages/login/services/login-details-api.service';
@@ -54,7 +55,6 @@ export class AppComponent implements OnDestroy {
   /** The quick-login look-up that start-up asked for with the update check, until it is read. */
   private startUpLoginDetails?: Observable<ServiceResult<UserLoginDetails | null>>;
   /** The opening link's handling, asked for in the phone shell only; set once it has come. */
-  private linkCode?: Promise<OpeningLinkHandler>;
   private linkHandler?: OpeningLinkHandler;
 
   constructor() {
@@ -145,16 +145,11 @@ export class AppComponent implements OnDestroy {
    * The opening link's handling (meetings, missed calls, vendors' links) is not start-up code:
    * only the phone shell has such a link, and it may need the code before the first page.
    */
-  private openingLink(): Promise<OpeningLinkHandler> {
-    this.linkCode ??= import('./opening-link-handler').then(
+  private readonly openingLink = onFirstUse(() =>
+    import('./opening-link-handler').then(
       (m) => (this.linkHandler = this.injector.get(m.OpeningLinkHandler)),
-      (error: unknown) => {
-        this.linkCode = undefined;
-        throw error;
-      },
-    );
-    return this.linkCode;
-  }
+    ),
+  );
 
   /** A meeting, a missed call or an identification link decides the first page itself. */
   private linkTookOver(): boolean {

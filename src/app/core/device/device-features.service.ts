@@ -17,7 +17,7 @@ import { FailureCallback, FingerprintHelper } from './biometrics/fingerprint-hel
 import { platformFingerprintHelper } from './biometrics/platform-fingerprint-helper';
 import { DeepLinkData } from './deep-link-data';
 import { DeviceIdentity } from './device-identity';
-import { onFirstUse } from './on-first-use';
+import { onFirstUse } from '../lazy/on-first-use';
 import { DevicePosition, KeptPosition } from './device-position';
 import { asBiometricStatus, timeZoneText } from './device-values';
 

@@ -8,7 +8,7 @@ import { DevicePermissionsStatus } from './device-permissions-status';
 import { PermissionKind } from './permission-kind.enum';
 import { PermissionsResult } from './permissions-result';
 import { PERMISSION_AUTHORIZED, PERMISSION_GRANTED } from './permission-answers';
-import { onFirstUse } from './on-first-use';
+import { onFirstUse } from '../lazy/on-first-use';
 import { PhonePermission, PhoneShell } from './phone-shell';
 
 /** The notices whose permission the phone is asked about first (the answer itself is not used). */

@@ -1,3 +1,4 @@
+import { onFirstUse } from '../lazy/on-first-use';
 import { PhoneShell, ShellPlatform } from './phone-shell';
 
 type Facility = (...args: unknown[]) => unknown;
@@ -13,12 +14,7 @@ export function lazyPhoneShell(
   platform: ShellPlatform,
   load: () => Promise<PhoneShell>,
 ): PhoneShell {
-  let loading: Promise<PhoneShell> | null = null;
-  const shell = (): Promise<PhoneShell> =>
-    (loading ??= load().catch((e: unknown) => {
-      loading = null;
-      throw e;
-    }));
+  const shell = onFirstUse(load);
   void shell().catch(() => undefined);
 
   const known: Pick<PhoneShell, 'platform' | 'onDeviceReady'> = {

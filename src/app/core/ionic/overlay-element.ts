@@ -1,3 +1,5 @@
+import { onFirstUse } from '../lazy/on-first-use';
+
 /**
  * Overlay elements are defined on first use, so their code is fetched with the first
  * popup and not at start-up.
@@ -5,16 +7,5 @@
 export type DefineElement = () => Promise<void>;
 
 export function lazyElement(load: () => Promise<{ defineCustomElement(): void }>): DefineElement {
-  let defined: Promise<void> | undefined;
-  return () => {
-    defined ??= load().then(
-      (module) => module.defineCustomElement(),
-      (failure: unknown) => {
-        // A failed fetch may succeed later.
-        defined = undefined;
-        throw failure;
-      },
-    );
-    return defined;
-  };
+  return onFirstUse(() => load().then((module) => module.defineCustomElement()));
 }

@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import type { TranslateService } from '@ngx-translate/core';
 import { Observable, from, switchMap } from 'rxjs';
+import { onFirstUse } from '../lazy/on-first-use';
 
 /**
  * The keyed texts, read through the translation library, which comes in a chunk of its own: no
@@ -10,7 +11,6 @@ import { Observable, from, switchMap } from 'rxjs';
 @Injectable({ providedIn: 'root' })
 export class KeyedTexts {
   private readonly injector = inject(EnvironmentInjector);
-  private translator: Promise<TranslateService> | null = null;
 
   /** The language of the keyed texts, and the one they fall back on. */
   use(language: string): void {
@@ -33,15 +33,8 @@ export class KeyedTexts {
     return from(this.service()).pipe(switchMap((translate) => translate.get(key)));
   }
 
-  private service(): Promise<TranslateService> {
-    this.translator ??= import('./translation-service').then(
-      (m) => m.translationService(this.injector),
-      (e: unknown) => {
-        // The chunk did not come: asked for again by the next reader.
-        this.translator = null;
-        throw e;
-      },
-    );
-    return this.translator;
-  }
+  /** A chunk that did not come is asked for again by the next reader. */
+  private readonly service: () => Promise<TranslateService> = onFirstUse(() =>
+    import('./translation-service').then((m) => m.translationService(this.injector)),
+  );
 }

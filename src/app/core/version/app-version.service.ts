@@ -10,6 +10,7 @@ import { safeMarkup } from '../directives/safe-markup';
 import { DevicePlatform } from '../device/device-platform.enum';
 import { DataProxy } from '../http/data-proxy.service';
 import { ClientLoggerService } from '../logging/client-logger.service';
+import { onFirstUse } from '../lazy/on-first-use';
 import { VersionPolicy } from './version-policy';
 
 export const APOLOGY_MESSAGE = 'אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.';
@@ -33,18 +34,14 @@ export class AppVersionService {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly injector = inject(Injector);
   private readonly config = inject(ConfigurationService);
-  private order: Promise<VersionOrder> | null = null;
+  private readonly order = onFirstUse(() => import('./version-order'));
 
   /**
    * The version comparison (semver) is not start-up code: it is asked for when the check begins
    * and has come by the time the policy has.
    */
   private versionOrder(): Promise<VersionOrder> {
-    this.order ??= import('./version-order').catch(() => {
-      this.order = null;
-      return NO_ORDER;
-    });
-    return this.order;
+    return this.order().catch(() => NO_ORDER);
   }
 
   /**

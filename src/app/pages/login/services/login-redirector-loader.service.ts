@@ -1,4 +1,5 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import { onFirstUse } from '../../../core/lazy/on-first-use';
 import type { LoginRedirector } from './login-redirector.service';
 
 /**
@@ -10,17 +11,8 @@ import type { LoginRedirector } from './login-redirector.service';
 @Injectable({ providedIn: 'root' })
 export class LoginRedirectorLoader {
   private readonly injector = inject(EnvironmentInjector);
-  private loading: Promise<LoginRedirector> | null = null;
 
-  load(): Promise<LoginRedirector> {
-    this.loading ??= import('./login-redirector.service').then(
-      (m) => this.injector.get(m.LoginRedirector),
-      (e: unknown) => {
-        // A chunk that did not come is asked for again next time.
-        this.loading = null;
-        throw e;
-      },
-    );
-    return this.loading;
-  }
+  readonly load: () => Promise<LoginRedirector> = onFirstUse(() =>
+    import('./login-redirector.service').then((m) => this.injector.get(m.LoginRedirector)),
+  );
 }

@@ -9,19 +9,19 @@ import {
   ViewChild,
 } from '@angular/core';
 import type { Chart, ChartConfiguration } from 'chart.js';
+import { onFirstUse } from '../../../core/lazy/on-first-use';
 
 /** Any configuration of the bar and line charts the app draws. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type BarChartConfig = ChartConfiguration<'bar' | 'line', any, any>;
 
-let registered: Promise<typeof Chart> | null = null;
-
 /**
- * The chart library, loaded on the first drawing, with only what these charts use: bars and
- * lines over category and linear scales (no tooltips, no legend).
+ * The chart library, loaded on the first drawing (and again by the next one if it did not come),
+ * with only what these charts use: bars and lines over category and linear scales (no tooltips,
+ * no legend).
  */
-function chartLibrary(): Promise<typeof Chart> {
-  registered ??= import('chart.js').then((lib) => {
+const chartLibrary = onFirstUse(() =>
+  import('chart.js').then((lib) => {
     lib.Chart.register(
       lib.BarController,
       lib.LineController,
@@ -32,9 +32,8 @@ function chartLibrary(): Promise<typeof Chart> {
       lib.PointElement,
     );
     return lib.Chart;
-  });
-  return registered;
-}
+  }),
+);
 
 /** A bar chart on a canvas, drawn from its configuration; `label` is what a screen reader says. */
 @Component({
