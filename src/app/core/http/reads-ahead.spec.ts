@@ -1,3 +1,5 @@
+import { DOCUMENT } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of } from 'rxjs';
 import { ReadsAhead } from './reads-ahead';
 
@@ -6,7 +8,7 @@ describe('ReadsAhead', () => {
   const own = () => of('own');
   const read = (key = 'list') => firstValueFrom(ahead.take(key, own));
 
-  beforeEach(() => (ahead = new ReadsAhead()));
+  beforeEach(() => (ahead = TestBed.inject(ReadsAhead)));
 
   it("the screen's first read of a key takes the kept one; later reads and other keys send their own", async () => {
     const seen: string[] = [];
@@ -43,5 +45,26 @@ describe('ReadsAhead', () => {
       'own',
       'own',
     ]);
+  });
+
+  it("hands a kept answer on once the screen's slide has begun, not while the screen is built", async () => {
+    // The page of a phone: a visible document, whose slides the kit starts.
+    const page = document.implementation.createHTMLDocument('page');
+    Object.defineProperty(page, 'visibilityState', { value: 'visible' });
+    Object.defineProperty(page, 'defaultView', { value: window });
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [{ provide: DOCUMENT, useValue: page }] });
+    ahead = TestBed.inject(ReadsAhead);
+    const seen: string[] = [];
+    await ahead.around(
+      (reads) => reads.keep('list', () => of('ahead')),
+      async () => {
+        ahead.take('list', own).subscribe((answer) => seen.push(answer));
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect(seen).toEqual([]);
+        page.body.dispatchEvent(new Event('ionViewWillEnter'));
+        await vi.waitFor(() => expect(seen).toEqual(['ahead']));
+      },
+    );
   });
 });

@@ -1,5 +1,7 @@
-import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { Observable, concatMap, defer, from, map } from 'rxjs';
+import { slideStarted } from '../navigation/first-page-settled';
 
 /** Where a tap keeps the reads it sent ahead of its screen. */
 export interface ReadsSent {
@@ -17,9 +19,13 @@ export interface ReadsSent {
  * instead of sending it again: the server gets the same requests, once each, and the screen
  * meets the answer, or the failure and the page it opens, as if it had asked itself. Reads nobody
  * took by the end of the tap's work are dropped unread.
+ *
+ * An answer sent ahead may come while the screen is being built; it is handed on once the screen
+ * has begun its slide, so that drawing it does not hold the frame the slide starts in.
  */
 @Injectable({ providedIn: 'root' })
 export class ReadsAhead {
+  private readonly document = inject(DOCUMENT);
   private readonly started = new Map<string, Observable<unknown>>();
 
   /** Runs `work` with the reads that `sendReads` keeps (then or on an answer) held for it. */
@@ -54,6 +60,9 @@ export class ReadsAhead {
       return read();
     }
     this.started.delete(key);
-    return ahead;
+    return defer(() => {
+      const slide = slideStarted(this.document);
+      return slide ? ahead.pipe(concatMap((answer) => from(slide).pipe(map(() => answer)))) : ahead;
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { firstPageSettled, screenSettled } from './first-page-settled';
+import { firstPageSettled, screenSettled, slideStarted } from './first-page-settled';
 
 /** A page whose load event, pictures and idle moments the test gives by hand. */
 function fakePage(pictures: number, lazyPictures = 0) {
@@ -115,5 +115,45 @@ describe('screenSettled', () => {
     expect(done).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toHaveBeenCalled();
+  });
+});
+
+describe('slideStarted', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A visible page whose frames the fake timers give; `enter` fires the kit's will-enter. */
+  function slidingPage(visibilityState = 'visible') {
+    const target = new EventTarget();
+    const win = {
+      setTimeout: (h: () => void, ms: number) => setTimeout(h, ms),
+      requestAnimationFrame: (h: () => void) => setTimeout(h, 16),
+    };
+    const doc = Object.assign(target, { defaultView: win, visibilityState }) as unknown as Document;
+    return { doc, enter: () => target.dispatchEvent(new Event('ionViewWillEnter')) };
+  }
+
+  it("waits for the next page's will-enter and the frame after it; without one, for the limit", async () => {
+    const page = slidingPage();
+    let started = false;
+    void slideStarted(page.doc, 300)!.then(() => (started = true));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(started).toBe(false);
+    page.enter();
+    await vi.advanceTimersByTimeAsync(5);
+    expect(started).toBe(false);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(started).toBe(true);
+
+    let late = false;
+    void slideStarted(page.doc, 300)!.then(() => (late = true));
+    await vi.advanceTimersByTimeAsync(299);
+    expect(late).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(late).toBe(true);
+  });
+
+  it('has nothing to wait for in a hidden document', () => {
+    expect(slideStarted(slidingPage('hidden').doc)).toBeNull();
   });
 });

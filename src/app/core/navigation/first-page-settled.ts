@@ -127,3 +127,27 @@ export function nextTask(doc: Document): Promise<void> {
   const win = doc.defaultView;
   return new Promise((resolve) => (win ? win.setTimeout(resolve, 0) : resolve()));
 }
+
+/** The longest that an answer waits for the screen it was read for to start its slide. */
+export const SLIDE_START_LIMIT_MS = 300;
+
+/**
+ * Resolves once the kit has begun the next page's slide: its will-enter event, then the frame
+ * that starts it; at the latest after the limit, when no page enters. Null in a hidden document,
+ * which slides nothing: there is nothing to wait for.
+ */
+export function slideStarted(doc: Document, limitMs = SLIDE_START_LIMIT_MS): Promise<void> | null {
+  const win = doc.defaultView;
+  if (!win || doc.visibilityState !== 'visible') {
+    return null;
+  }
+  // The kit's page events do not bubble; a listener on the way down still hears them.
+  const entering = new Promise<void>((resolve) =>
+    doc.addEventListener('ionViewWillEnter', () => resolve(), { capture: true, once: true }),
+  );
+  return withinLimit(
+    win,
+    entering.then(() => painted(win)),
+    limitMs,
+  );
+}

@@ -44,8 +44,11 @@ describe('LabResultsApiService', () => {
         bed.api.getLabResultsList().subscribe((r) => seen.push(r.result?.labResultsList.length));
         bed.api.getLabResultsList(1).subscribe((r) => seen.push(r.statusCode));
         bed.http.expectOne(MOBILE + 'LabResults/1').flush({ labResultsList: [], page: 2 });
+        // The first page's answer waits for the page's slide; the later page's is its own.
+        expect(seen).toEqual([ServiceResultStatus.Ok]);
+        document.dispatchEvent(new Event('ionViewWillEnter'));
+        await vi.waitFor(() => expect(seen).toEqual([ServiceResultStatus.Ok, 1]));
       });
-      expect(seen).toEqual([1, ServiceResultStatus.Ok]);
       bed.http.verify();
     });
 

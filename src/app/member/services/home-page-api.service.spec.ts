@@ -47,8 +47,10 @@ describe('HomePageApiService: the family sent ahead of the home page', () => {
       bed.api.getFamilyMembers(true).subscribe((r) => seen.push(r.result?.length));
       ahead.flush([{ userUniqueId: '1', firstName: 'נועה' }]);
       bed.http.expectOne(MOBILE + 'HomePage/familyMember/true').flush([]);
+      // The family sent ahead comes with the page's slide; the other read is its own.
+      document.dispatchEvent(new Event('ionViewWillEnter'));
+      await vi.waitFor(() => expect(seen).toEqual([0, 'נועה']));
     });
-    expect(seen).toEqual(['נועה', 0]);
     bed.http.verify();
   });
 

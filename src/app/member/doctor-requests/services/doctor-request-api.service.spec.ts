@@ -81,8 +81,11 @@ describe('DoctorRequestApiService', () => {
         api.getRequestsDetails('r1').subscribe((a) => seen.push(a.result?.requestDate));
         api.getRequestsDetails('r2').subscribe((a) => seen.push(a.result?.requestDate));
         (await sent(details('r2'))).flush({ key: 'r2', requestDate: 'ב' });
+        expect(seen).toEqual([]);
+        // The answers come with the page's slide, not while the page is built.
+        document.dispatchEvent(new Event('ionViewWillEnter'));
+        await vi.waitFor(() => expect(seen).toEqual([2, 'א', 'ב']));
       });
-      expect(seen).toEqual([2, 'א', 'ב']);
     });
 
     it('a failed list sends no details; a read of other options sends its own', async () => {
