@@ -71,7 +71,7 @@ const origins: Record<string, { module: string; name: string }> = {
   cd: { module: '@angular/core', name: 'refreshView' },
 };
 
-describe("a traced load's costs between main.js's arrival and the largest paint", () => {
+describe("a traced load's costs between main.js's arrival and the first page drawn", () => {
   test('by phase and by module, the window and the sampled time of the main thread, idle left out', () => {
     const costs = costsOf(trace(), (f) => origins[f.functionName]!)!;
     assert.equal(costs.window, 1000);
@@ -103,6 +103,16 @@ describe("a traced load's costs between main.js's arrival and the largest paint"
       'other native': 200,
     });
     assert.deepEqual(Object.fromEntries(costs.byModule), { '@angular/core': 100, '(native)': 200 });
+  });
+
+  test("where index.html's copy was the largest paint before main.js came, the live page's take-over ends the window", () => {
+    const events = trace().map((e) =>
+      e.name === 'largestContentfulPaint::Candidate' ? { ...e, ts: 500 } : e,
+    );
+    const resolve = (f: CallFrame) => origins[f.functionName]!;
+    assert.equal(costsOf(events, resolve), undefined);
+    const live = { name: 'first-page-live', ph: 'R', ts: 1600, ...MAIN };
+    assert.equal(costsOf([...events, live], resolve)?.window, 600);
   });
 
   test('a trace without the arrival or the paint gives no costs', () => {

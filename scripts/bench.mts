@@ -6,7 +6,8 @@
 //                 link not
 //   --profile     also one traced load of each build's source-mapped copy (built into
 //                 dist/bench-profile): the main thread's costs from main.js's arrival to the
-//                 largest paint, by module and by phase
+//                 first page drawn (the largest paint, or the live page's take-over of index.html's
+//                 copy), by module and by phase
 //   --heap        also one sign-in per build and the heap after each of three walks
 //   --waterfall   also print one load's requests (start, end, bytes, address)
 //   --before DIR  another checkout (its own sandbox/ and dist/) measured in the same run, its
@@ -122,7 +123,8 @@ async function profiles(browser: Browser, profiled: Target[], port: number, opti
     for (const target of profiled) {
       const sandbox = await startSandbox(target, port);
       try {
-        const trace = new LoadTrace();
+        // The app's marks: the live page's take-over of index.html's copy ends the window.
+        const trace = new LoadTrace(['blink.user_timing']);
         const s = await coldLoad(browser, sandbox.baseURL, { ...options, around: trace });
         const costs = costsOf(trace.events, sourceMapResolver(target.browserDir));
         console.log(

@@ -29,7 +29,7 @@ export interface Origin {
 export type Resolve = (frame: CallFrame) => Origin;
 
 export interface Costs {
-  /** The window, µs: main.js's arrival to the largest paint. */
+  /** The window, µs: main.js's arrival to the first page drawn (see `windowOf`). */
   window: number;
   /** The main thread's sampled time inside the window, idle left out, µs. */
   busy: number;
@@ -129,7 +129,11 @@ function mainThread(events: TraceEvent[]): { pid: number; tid: number } | undefi
   return named && { pid: named.pid, tid: named.tid };
 }
 
-/** The window: main.js's last byte to the last largest-paint candidate, µs of the trace. */
+/**
+ * The window, µs of the trace: main.js's last byte to the first page drawn. That is the last
+ * largest-paint candidate; where index.html's drawn copy of the page was the largest paint before
+ * main.js came, it is the live page's take-over of that copy (the app's "first-page-live" mark).
+ */
 export function windowOf(events: TraceEvent[]): [number, number] | undefined {
   const urls = new Map<string, string>();
   for (const e of events) {
@@ -144,7 +148,10 @@ export function windowOf(events: TraceEvent[]): [number, number] | undefined {
     return e.name === 'ResourceFinish' && !!url && /\/main-[\w-]+\.js$/.test(new URL(url).pathname);
   });
   const lcp = events.filter((e) => e.name === 'largestContentfulPaint::Candidate').pop();
-  return mainFinish && lcp ? [mainFinish.ts, lcp.ts] : undefined;
+  if (!mainFinish || !lcp) return undefined;
+  if (lcp.ts > mainFinish.ts) return [mainFinish.ts, lcp.ts];
+  const live = events.find((e) => e.name === 'first-page-live' && e.ts > mainFinish.ts);
+  return live ? [mainFinish.ts, live.ts] : undefined;
 }
 
 /** The samples of the main thread's CPU profile: times (µs) and the leaf node of each. */

@@ -1,5 +1,5 @@
 // One traced load of a source-mapped build: its main thread's costs between main.js's arrival
-// and the largest paint, by module and by phase.
+// and the first page drawn, by module and by phase.
 import { existsSync, readFileSync } from 'node:fs';
 import { SourceMap } from 'node:module';
 import { join } from 'node:path';
@@ -116,14 +116,14 @@ export function nameAt(line: string, column: number): string | undefined {
 
 export function printCosts(name: string, costs: Costs | undefined, most = 15): void {
   if (!costs) {
-    console.log(`\n${name}: the trace held no main.js arrival or no largest paint`);
+    console.log(`\n${name}: the trace held no main.js arrival or no first page drawn`);
     return;
   }
   const script = [...costs.byModule.entries()]
     .filter(([m]) => !m.startsWith('('))
     .reduce((sum, [, us]) => sum + us, 0);
   console.log(
-    `\n${name}: main.js's arrival to the largest paint ${(costs.window / 1000).toFixed(0)} ms, ` +
+    `\n${name}: main.js's arrival to the first page drawn ${(costs.window / 1000).toFixed(0)} ms, ` +
       `the main thread busy ${(costs.busy / 1000).toFixed(0)} ms, script ${((100 * script) / costs.busy).toFixed(0)} % of it`,
   );
   console.log('  by phase (shares of the busy time):');
