@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of } from 'rxjs';
+import { PAGE_WILL_ENTER } from '../ionic/page-events';
+import { SLIDE_START_LIMIT_MS } from '../navigation/first-page-settled';
 import { ReadsAhead } from './reads-ahead';
 
 describe('ReadsAhead', () => {
@@ -55,16 +57,23 @@ describe('ReadsAhead', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: [{ provide: DOCUMENT, useValue: page }] });
     ahead = TestBed.inject(ReadsAhead);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
     const seen: string[] = [];
-    await ahead.around(
-      (reads) => reads.keep('list', () => of('ahead')),
-      async () => {
-        ahead.take('list', own).subscribe((answer) => seen.push(answer));
-        await new Promise((resolve) => setTimeout(resolve, 20));
-        expect(seen).toEqual([]);
-        page.body.dispatchEvent(new Event('ionViewWillEnter'));
-        await vi.waitFor(() => expect(seen).toEqual(['ahead']));
-      },
-    );
+    try {
+      await ahead.around(
+        (reads) => reads.keep('list', () => of('ahead')),
+        async () => {
+          ahead.take('list', own).subscribe((answer) => seen.push(answer));
+          // Built, not yet sliding: short of the limit, the answer is still held.
+          await vi.advanceTimersByTimeAsync(SLIDE_START_LIMIT_MS - 50);
+          expect(seen).toEqual([]);
+          page.body.dispatchEvent(new Event(PAGE_WILL_ENTER));
+          await vi.advanceTimersByTimeAsync(20);
+          expect(seen).toEqual(['ahead']);
+        },
+      );
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

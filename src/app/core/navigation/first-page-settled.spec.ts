@@ -1,4 +1,5 @@
 import { firstPageSettled, screenSettled, slideStarted } from './first-page-settled';
+import { PAGE_WILL_ENTER } from '../ionic/page-events';
 
 /** A page whose load event, pictures and idle moments the test gives by hand. */
 function fakePage(pictures: number, lazyPictures = 0) {
@@ -130,7 +131,7 @@ describe('slideStarted', () => {
       requestAnimationFrame: (h: () => void) => setTimeout(h, 16),
     };
     const doc = Object.assign(target, { defaultView: win, visibilityState }) as unknown as Document;
-    return { doc, enter: () => target.dispatchEvent(new Event('ionViewWillEnter')) };
+    return { doc, enter: () => target.dispatchEvent(new Event(PAGE_WILL_ENTER)) };
   }
 
   it("waits for the next page's will-enter and the frame after it; without one, for the limit", async () => {

@@ -1,3 +1,5 @@
+import { PAGE_WILL_ENTER } from '../ionic/page-events';
+
 /** The longest that anything waits for the first page to settle. */
 export const FIRST_PAGE_SETTLE_LIMIT_MS = 5000;
 
@@ -143,7 +145,7 @@ export function slideStarted(doc: Document, limitMs = SLIDE_START_LIMIT_MS): Pro
   }
   // The kit's page events do not bubble; a listener on the way down still hears them.
   const entering = new Promise<void>((resolve) =>
-    doc.addEventListener('ionViewWillEnter', () => resolve(), { capture: true, once: true }),
+    doc.addEventListener(PAGE_WILL_ENTER, () => resolve(), { capture: true, once: true }),
   );
   return withinLimit(
     win,

@@ -12,6 +12,7 @@ import { LabTestList } from './records/lab-test-list';
 import { labContractRows } from './testing/lab-contract';
 import { MOBILE, clientTestBed } from '../../core/http/testing/client-test-bed';
 import { itSendsContractRows } from '../../core/http/testing/contract-request';
+import { PAGE_WILL_ENTER } from '../../core/ionic/page-events';
 
 describe('LabResultsApiService', () => {
   const bed = clientTestBed(LabResultsApiService, { loginToken: 'the-token' });
@@ -46,7 +47,7 @@ describe('LabResultsApiService', () => {
         bed.http.expectOne(MOBILE + 'LabResults/1').flush({ labResultsList: [], page: 2 });
         // The first page's answer waits for the page's slide; the later page's is its own.
         expect(seen).toEqual([ServiceResultStatus.Ok]);
-        document.dispatchEvent(new Event('ionViewWillEnter'));
+        document.dispatchEvent(new Event(PAGE_WILL_ENTER));
         await vi.waitFor(() => expect(seen).toEqual([ServiceResultStatus.Ok, 1]));
       });
       bed.http.verify();

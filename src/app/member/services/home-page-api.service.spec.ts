@@ -4,6 +4,7 @@ import { ServiceResultStatus } from '../../core/http/service-result-status.enum'
 import { FamilyMember } from '../../core/session/records/family-member';
 import { HomePageApiService } from './home-page-api.service';
 import { MOBILE, clientTestBed } from '../../core/http/testing/client-test-bed';
+import { PAGE_WILL_ENTER } from '../../core/ionic/page-events';
 
 describe('HomePageApiService.setUserIdInSessionManager', () => {
   const bed = clientTestBed(HomePageApiService, { loginToken: 'session-token' });
@@ -48,7 +49,7 @@ describe('HomePageApiService: the family sent ahead of the home page', () => {
       ahead.flush([{ userUniqueId: '1', firstName: 'נועה' }]);
       bed.http.expectOne(MOBILE + 'HomePage/familyMember/true').flush([]);
       // The family sent ahead comes with the page's slide; the other read is its own.
-      document.dispatchEvent(new Event('ionViewWillEnter'));
+      document.dispatchEvent(new Event(PAGE_WILL_ENTER));
       await vi.waitFor(() => expect(seen).toEqual([0, 'נועה']));
     });
     bed.http.verify();

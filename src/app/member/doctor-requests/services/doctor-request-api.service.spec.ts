@@ -10,6 +10,7 @@ import { RequestDoctor } from '../../../core/session/records/request-doctor';
 import { doctorRequestsContractRows } from '../testing/doctor-requests-contract';
 import { DoctorRequestApiService } from './doctor-request-api.service';
 import { itSendsContractRows } from '../../../core/http/testing/contract-request';
+import { PAGE_WILL_ENTER } from '../../../core/ionic/page-events';
 
 describe('DoctorRequestApiService', () => {
   let api: DoctorRequestApiService;
@@ -83,7 +84,7 @@ describe('DoctorRequestApiService', () => {
         (await sent(details('r2'))).flush({ key: 'r2', requestDate: 'ב' });
         expect(seen).toEqual([]);
         // The answers come with the page's slide, not while the page is built.
-        document.dispatchEvent(new Event('ionViewWillEnter'));
+        document.dispatchEvent(new Event(PAGE_WILL_ENTER));
         await vi.waitFor(() => expect(seen).toEqual([2, 'א', 'ב']));
       });
     });

@@ -25,6 +25,7 @@ import { LoginStateService } from '../../../member/login/login-state.service';
 import { CONTACT_US_URL, safeWebAddress, telAddress } from './menu-side-settings';
 import { QUARTERLY_REPORT_PAGE } from '../../roads/side-menu-pages';
 import { CLEAR_SESSION_WAIT_MS, SignOutService } from './sign-out.service';
+import { PAGE_DID_LEAVE, PAGE_WILL_ENTER } from '../../../core/ionic/page-events';
 
 export { CLEAR_SESSION_WAIT_MS };
 
@@ -162,13 +163,13 @@ export class MenuSideComponent implements OnInit, AfterViewInit, OnDestroy {
     // Pages behind the shown one keep their menus; only the shown page's panel may be swiped open.
     // The page is the outlet's child; the kit tells it, not its content, when it shows or hides.
     this.page = this.host.nativeElement.closest<HTMLElement>('ion-router-outlet > *, .ion-page');
-    this.page?.addEventListener('ionViewWillEnter', this.onPageShown);
-    this.page?.addEventListener('ionViewDidLeave', this.onPageHidden);
+    this.page?.addEventListener(PAGE_WILL_ENTER, this.onPageShown);
+    this.page?.addEventListener(PAGE_DID_LEAVE, this.onPageHidden);
   }
 
   ngOnDestroy(): void {
-    this.page?.removeEventListener('ionViewWillEnter', this.onPageShown);
-    this.page?.removeEventListener('ionViewDidLeave', this.onPageHidden);
+    this.page?.removeEventListener(PAGE_WILL_ENTER, this.onPageShown);
+    this.page?.removeEventListener(PAGE_DID_LEAVE, this.onPageHidden);
   }
 
   /** The entries shown to this member, in the menu's order. */
